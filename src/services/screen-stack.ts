@@ -1,0 +1,116 @@
+import { Directive, ElementRef, inject, output, signal, type Type } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+
+/** Gives a screen's class, so that its code is parsed only when it first opens. */
+export type ScreenLoader = () => Promise<Type<unknown>>;
+
+/** A screen on a stack, known by its host element. */
+export type ScreenView = Element;
+
+export type NavParams = Record<string, unknown>;
+
+/**
+ * A navigation stack; a screen injects the one it is on. Changes run one after another and each
+ * looks at the stack only when its turn has come, so that no tap or reply in the middle of a
+ * transition acts on the wrong screen.
+ */
+@Directive({ selector: 'ion-nav[appStack]' })
+export class ScreenStack {
+  private readonly nav = inject(IonNav);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  /** Changes as a transition begins. */
+  readonly isAtRoot = signal(true);
+  readonly settled = output();
+
+  /** The stack showing inside this one's top screen. Going back acts there first. */
+  inner?: ScreenStack;
+
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Ionic starts transitions of its own, for the back arrow and the swipe. */
+  private transition?: Promise<void>;
+  private endTransition?: () => void;
+  private readonly opening = new Set<ScreenLoader>();
+
+  constructor() {
+    this.element.addEventListener('ionNavWillChange', () => {
+      this.endTransition?.();
+      this.transition = new Promise((resolve) => (this.endTransition = resolve));
+    });
+    this.element.addEventListener('ionNavDidChange', () => {
+      this.endTransition?.();
+      this.isAtRoot.set(this.views.length === 1);
+      this.settled.emit();
+    });
+    // Captured, because lifecycle events do not bubble.
+    this.element.addEventListener(
+      'ionViewWillEnter',
+      ({ target }) => this.isAtRoot.set(target === this.views[0]),
+      { capture: true },
+    );
+  }
+
+  /** From the root up. */
+  private get views(): ScreenView[] {
+    return Array.from(this.element.children);
+  }
+
+  setRoot(load: ScreenLoader): Promise<void> {
+    return this.inTurn(async () => void (await this.nav.setRoot(await load())));
+  }
+
+  /** A double tap opens one screen; nothing opens from a screen that has closed meanwhile. */
+  async push(load: ScreenLoader, navParams: NavParams = {}): Promise<void> {
+    if (this.opening.has(load)) return;
+    this.opening.add(load);
+    const from = this.views.at(-1);
+    await this.inTurn(async () => {
+      const screen = await load();
+      await this.transition;
+      // Ionic copies each property onto the screen. Unwrapped, the backend could set any field.
+      if (!from || this.views.includes(from)) await this.nav.push(screen, { navParams });
+    }).finally(() => this.opening.delete(load));
+  }
+
+  /** False when there was nothing to go back to. */
+  async back(): Promise<boolean> {
+    if (await this.inner?.back()) return true;
+    return this.inTurn(() => this.views.length > 1 && this.nav.pop());
+  }
+
+  /** Takes one screen off, if it is still there. */
+  close(view: ScreenView): Promise<void> {
+    return this.inTurn(async () => {
+      const index = this.views.indexOf(view);
+      if (index > 0) await this.nav.removeIndex(index);
+    });
+  }
+
+  /** Closes, in one step, everything above the screen that `choose` picks. */
+  popTo(choose: (views: ScreenView[]) => ScreenView | undefined): Promise<void> {
+    return this.inTurn(async () => {
+      const views = this.views;
+      const target = choose(views);
+      const index = target ? views.indexOf(target) : -1;
+      if (index >= 0 && index < views.length - 1) await this.nav.popTo(index);
+    });
+  }
+
+  holds(view: ScreenView): Promise<boolean> {
+    return this.inTurn(() => this.views.includes(view));
+  }
+
+  /** Runs the top screen's lifecycle hooks, which Ionic does not when a tab is switched. */
+  announce(moment: 'Enter' | 'Leave'): void {
+    for (const phase of ['Will', 'Did']) {
+      this.views.at(-1)?.dispatchEvent(new CustomEvent(`ionView${phase}${moment}`));
+    }
+  }
+
+  private inTurn<T>(change: () => T | Promise<T>): Promise<T> {
+    const result = this.queue.then(() => this.transition).then(change);
+    // A transition that fails never reports its end.
+    this.queue = result.catch(() => this.endTransition?.());
+    return result;
+  }
+}
