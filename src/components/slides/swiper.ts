@@ -1,0 +1,44 @@
+import Swiper from 'swiper';
+import { Autoplay, Pagination } from 'swiper/modules';
+
+export interface SlideOptions {
+  loop: boolean;
+  pager: boolean;
+  initialSlide?: number;
+  /** Milliseconds from one automatic advance to the next. */
+  autoplay?: number;
+  speed?: number;
+  autoplayDisableOnInteraction?: boolean;
+  preventClicks?: boolean;
+  preventClicksPropagation?: boolean;
+}
+
+export function createSwiper(element: HTMLElement, options: SlideOptions, count: number): Swiper {
+  const { loop, pager, autoplay, autoplayDisableOnInteraction, ...sameInSwiper } = options;
+  const plays = autoplay !== undefined && count > 1;
+  const swiper = new Swiper(element, {
+    ...sameInSwiper,
+    modules: [Autoplay, Pagination],
+    loop: loop && count > 1,
+    pagination: pager && { el: element.querySelector<HTMLElement>('.swiper-pagination') },
+    autoplay: plays && {
+      delay: autoplay,
+      disableOnInteraction: autoplayDisableOnInteraction,
+      waitForTransition: false,
+    },
+    // A transition that is hidden half-way never ends, and would block every later one.
+    loopPreventsSliding: false,
+    // Our slides are buttons, and Swiper would not drag one that has the focus.
+    focusableElements: 'input',
+  });
+
+  if (plays) {
+    const visibility = new IntersectionObserver((entries) => {
+      if (entries.at(-1)?.isIntersecting) swiper.autoplay.start();
+      else swiper.autoplay.stop();
+    });
+    visibility.observe(element);
+    swiper.on('beforeDestroy', () => visibility.disconnect());
+  }
+  return swiper;
+}
