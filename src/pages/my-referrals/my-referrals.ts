@@ -1,0 +1,73 @@
+import { Component, inject, signal } from '@angular/core';
+import { ScreenFrame } from '../../components/screen-frame';
+import { TextPipe } from '../../components/text.pipe';
+import { AjaxService, replyOf } from '../../services/ajax.service';
+import type { Invitee, InviteesData, NextPage, PageRequest } from '../../services/api-types';
+import { ApiProvider } from '../../services/api.provider';
+import { asPositive, asRecords, isRecord } from '../../services/reply-values';
+
+@Component({
+  selector: 'my-referrals-page',
+  imports: [ScreenFrame, TextPipe],
+  templateUrl: './my-referrals.html',
+  styleUrl: './my-referrals.css',
+})
+export class MyReferralsPage {
+  private readonly ajax = inject(AjaxService);
+  private readonly inviteeUrl = inject(ApiProvider).getApi('/my/invitees');
+
+  protected readonly inviteeList = signal<Invitee[] | undefined>(undefined);
+  protected readonly nextPage = signal<NextPage>(undefined);
+  /** 0 while the first page is showing. */
+  protected readonly prevPage = signal(0);
+  /** Kept as sent; nothing shows the two totals. */
+  inviteeAllNum?: number;
+  inviteeDirectNum?: number;
+
+  private shownPage = 1;
+  private stepsBackUnderWay = 0;
+
+  ionViewWillEnter(): void {
+    void this.showNextList();
+  }
+
+  protected hasNextPage(): boolean {
+    return asPositive(this.nextPage()) > 0;
+  }
+
+  protected async showNextList(): Promise<void> {
+    await this.load(this.nextPage());
+    this.fitPrevPage();
+  }
+
+  protected async showPrevList(): Promise<void> {
+    const page = this.prevPage();
+    if (!page) return;
+    // Lowered at once, so that a second tap goes a further page back.
+    this.prevPage.set(page - 1);
+    this.stepsBackUnderWay++;
+    await this.load(page);
+    this.stepsBackUnderWay--;
+    this.fitPrevPage();
+  }
+
+  private async load(page: NextPage): Promise<void> {
+    const request: PageRequest = { page };
+    const data = (await replyOf(this.ajax.post<InviteesData>(this.inviteeUrl, request)))?.data;
+    if (!isRecord(data)) return;
+    this.shownPage = asPositive(page) || 1;
+    this.inviteeInit(data);
+  }
+
+  private inviteeInit(data: InviteesData): void {
+    this.nextPage.set(data.nextPage);
+    this.inviteeAllNum = data.inviteeAllNum;
+    this.inviteeDirectNum = data.inviteeDirectNum;
+    this.inviteeList.set(asRecords(data.invitees));
+  }
+
+  /** However the requests have ended, "previous" leads to the page before the one that shows. */
+  private fitPrevPage(): void {
+    if (this.stepsBackUnderWay === 0) this.prevPage.set(this.shownPage - 1);
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { ScreenFrame } from '../../components/screen-frame';
+import { TextPipe } from '../../components/text.pipe';
+import { AjaxService, replyOf } from '../../services/ajax.service';
+import type { Question } from '../../services/api-types';
+import { ApiProvider } from '../../services/api.provider';
+import { BrowserService } from '../../services/browser.service';
+import { asRecords } from '../../services/reply-values';
+
+interface QuestionItem extends Question {
+  showDetails?: boolean;
+  /** No question has an arrow until the first tap in the list. */
+  icon?: 'ios-arrow-up' | 'ios-arrow-down';
+}
+
+@Component({
+  selector: 'questions-page',
+  imports: [IonIcon, IonItem, IonList, ScreenFrame, TextPipe],
+  templateUrl: './questions.html',
+  styleUrl: './questions.css',
+})
+export class QuestionsPage {
+  private readonly ajax = inject(AjaxService);
+  private readonly browser = inject(BrowserService);
+  private readonly questionsUrl = inject(ApiProvider).getApiByAction('questions');
+
+  protected readonly data = signal<QuestionItem[]>([]);
+
+  constructor() {
+    addIcons({ 'ios-arrow-up': chevronUp, 'ios-arrow-down': chevronDown });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const reply = await replyOf(this.ajax.post<Question[]>(this.questionsUrl, {}));
+    if (!reply) return;
+    this.data.set((asRecords(reply.data) ?? []).map(({ title, details }) => ({ title, details })));
+  }
+
+  protected onTap(event: Event, item: QuestionItem): void {
+    const link = (event.target as Element).closest('[href]');
+    if (!link) return this.toggleDetails(item);
+    // Followed by the web view, a link would replace the app.
+    event.preventDefault();
+    this.browser.launch(link.getAttribute('href'));
+  }
+
+  private toggleDetails(item: QuestionItem): void {
+    const index = this.data().indexOf(item);
+    const items = this.clearAllShowDetails();
+    if (!item.showDetails) items[index] = { ...item, showDetails: true, icon: 'ios-arrow-up' };
+    this.data.set(items);
+  }
+
+  private clearAllShowDetails(): QuestionItem[] {
+    return this.data().map((item) => ({ ...item, showDetails: false, icon: 'ios-arrow-down' }));
+  }
+}
