@@ -1,0 +1,5 @@
+package com.korvel.rozi;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
