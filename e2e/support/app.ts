@@ -133,13 +133,13 @@ export class App {
     return this.screen.locator('ion-content .inner-scroll');
   }
 
+  /** One scroll event near the end, also when the content is there already. */
   async scrollToEnd(): Promise<void> {
-    for (const distance of [200, 0]) {
-      await this.scroller.evaluate((element, distance) => {
-        element.scrollTop = element.scrollHeight - element.clientHeight - distance;
-      }, distance);
-      await this.nextFrame();
-    }
+    await this.scroller.evaluate((element) => {
+      const end = element.scrollHeight - element.clientHeight;
+      element.scrollTop = element.scrollTop < end - 1 ? end : end - 2;
+    });
+    await this.nextFrame();
   }
 
   async pullToRefresh(): Promise<void> {

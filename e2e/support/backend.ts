@@ -58,7 +58,7 @@ export class TestBackend {
   edit<Data>(path: string, change: (data: Data) => unknown, times = Infinity): void {
     const run: Interceptor = async (real) => {
       const reply = (await (await real()).json()) as { data: Data };
-      return Response.json({ ...reply, data: change(reply.data) });
+      return Response.json({ ...reply, data: await change(reply.data) });
     };
     this.intercept(path, run, times);
   }

@@ -1,4 +1,12 @@
-import { afterNextRender, DestroyRef, Directive, inject, Injector, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  inject,
+  Injector,
+  viewChild,
+} from '@angular/core';
 import { AjaxService, replyOf } from '../../services/ajax.service';
 import type { Paged, PageRequest, ViewObj } from '../../services/api-types';
 import { NavService } from '../../services/nav.service';
@@ -41,15 +49,15 @@ export abstract class FeedScreen<Item extends ViewObj, Data extends Paged> {
     });
     this.nav.initNavCtrl(this.stack);
     void this.list.reload();
+
+    // A page that arrives while the screen is hidden can only be measured once it shows again.
+    const resizes = new ResizeObserver(() => this.list.items() && void this.fillScreen());
+    resizes.observe(inject<ElementRef<Element>>(ElementRef).nativeElement);
+    this.destroyRef.onDestroy(() => resizes.disconnect());
   }
 
   ionViewWillEnter(): void {
     this.nav.initNavCtrl(this.stack);
-  }
-
-  /** A page that arrived while the screen was hidden could not be measured then. */
-  ionViewDidEnter(): void {
-    if (this.list.items()) void this.fillScreen();
   }
 
   // eslint-disable-next-line @typescript-eslint/no-unused-vars -- for the subclasses

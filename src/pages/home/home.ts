@@ -40,8 +40,7 @@ export class HomePage extends FeedScreen<Product, FrontPageData> {
     super({ url: frontPageUrl, itemsOf: (data) => data.productList });
   }
 
-  override ionViewDidEnter(): void {
-    super.ionViewDidEnter();
+  ionViewDidEnter(): void {
     if (!this.slider().isSetUp) return;
     console.log('refresh banner');
     setTimeout(() => this.refreshBannerSlide(), 250);

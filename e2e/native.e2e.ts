@@ -1,0 +1,179 @@
+import { POSTERS } from '../dev-backend/catalogue.ts';
+import { POSTER_SIZE } from '../dev-backend/pictures.ts';
+import type { ProductsData } from '../src/services/api-types.ts';
+import { API } from './support/backend.ts';
+import { FakePhone } from './support/fake-phone.ts';
+import { examinePoster } from './support/poster.ts';
+import { expect, test as base } from './support/test.ts';
+
+const BROWSER = 'CapgoInAppBrowser';
+
+for (const [platform, name] of [
+  ['android', 'Android'],
+  ['ios', 'iOS'],
+] as const) {
+  const test = base.extend<{ phone: FakePhone }>({
+    build: 'release',
+    async phone({ app, page, backend }, use) {
+      const phone = new FakePhone(page, backend);
+      await phone.install(platform);
+      await page.goto('/');
+      await phone.expectCalls('Preferences.set', { key: 'firstIn', value: 'true' });
+      await page.reload();
+      await expect(app.products).toHaveCount(12);
+      await use(phone);
+      expect(app.logs.join()).not.toContain('not implemented');
+    },
+  });
+
+  test.describe(`the release build on ${name}`, () => {
+    test('starts, registers for push and shows a custom message', async ({
+      app,
+      phone,
+      backend,
+    }) => {
+      await phone.expectCalls('SystemBars.setStyle', { style: 'LIGHT' }, { style: 'LIGHT' });
+      await phone.expectCalls('SplashScreen.hide', {}, {});
+      expect(phone.calls('Keyboard.setScroll').at(-1)).toEqual(
+        platform === 'ios' ? { isDisabled: true } : undefined,
+      );
+      expect(
+        phone
+          .calls('CapacitorHttp.request')
+          .map(({ url }) => url)
+          .sort(),
+      ).toEqual([`${API}/frontpage`, `${API}/init`]);
+      expect(backend.bodies('/init')[0]).toContain(
+        `"system":{"model":"M1","platform":"${name}","uuid":"device-1","version":"16","manufacturer":"Maker","serial":"","width":375`,
+      );
+
+      await expect.poll(() => app.logs).toContain('registrationID push-1');
+      for (const method of ['startJPush', 'resumePush']) {
+        await expect.poll(() => phone.calls(`JPush.${method}`)).toContainEqual({});
+      }
+      expect(phone.calls('JPush.setDebugMode')).toContainEqual({ debugMode: true });
+      await app.selectTab('疯抢');
+      await expect.poll(() => backend.envelopes('/hotsales')[0]?.system.pushId).toBe('push-1');
+
+      await phone.emit('JPush', 'customMessage', { message: 'Android', content: 'iOS' });
+      await expect.poll(() => app.systemAlerts).toEqual([`message:${name}`]);
+    });
+
+    if (platform === 'android') {
+      test('one press of the back button acts once, and two at the root exit', async ({
+        app,
+        phone,
+      }) => {
+        await app.openLogin();
+        await app.tap('快速注册', 'page-register');
+        for (const screen of ['page-login', 'page-about-me']) {
+          await phone.pressBack();
+          await app.expectTop(screen);
+        }
+        await phone.pressBack();
+        expect(phone.calls('App.exitApp')).toEqual([]);
+        await phone.pressBack();
+        await phone.expectCalls('App.exitApp', {});
+      });
+    }
+
+    test('opens a native view under the toolbar, and shares its page', async ({ app, phone }) => {
+      await app.products.first().tap();
+      await phone.expectCalls(`${BROWSER}.openWebView`, {
+        url: `${API}/coupon/1`,
+        toolbarType: 'blank',
+        y: 45,
+        height: 695,
+      });
+      await phone.emit(BROWSER, 'browserPageLoaded', { id: 'view' });
+      await phone.expectCalls(`${BROWSER}.executeScript`, { id: 'view' });
+      await phone.emit(BROWSER, 'messageFromWebview', { id: 'view', detail: { title: '领券' } });
+      await phone.emit(BROWSER, 'messageFromWebview', { id: 'pop-up', detail: { title: '别的' } });
+
+      await app.shareFromBrowser('分享到朋友圈');
+      await expect(app.browser.locator('.title')).toHaveText('领券');
+      await phone.expectCalls('CapacitorWechat.share', {
+        scene: 1,
+        type: 'link',
+        link: `${API}/coupon/1`,
+        thumbUrl: `${API}/pictures/product/1`,
+        description: '领40元券，到手只要159元',
+        mediaTagName: 'TEST-TAG-001',
+        messageExt: '这是第三方带的测试字段',
+        messageAction: '<action>dotalist</action>',
+      });
+      for (const method of ['hide', 'show'])
+        await phone.expectCalls(`${BROWSER}.${method}`, { id: 'view' });
+
+      await app.button('后退', app.browser).tap();
+      await expect(app.browser).toHaveCount(0);
+      await phone.expectCalls(`${BROWSER}.close`, { id: 'view' });
+    });
+
+    test('sends no local file as a thumbnail, and follows a view that closes itself', async ({
+      app,
+      phone,
+      backend,
+    }) => {
+      backend.edit<ProductsData>('/hotsales', ({ productList = [] }) => ({
+        productList: [{ ...productList[0], share: { url: API, img: '/data/private.jpg' } }],
+      }));
+      await app.selectTab('疯抢');
+      await app.products.first().tap();
+      await phone.expectCalls(`${BROWSER}.openWebView`, {});
+      await app.shareFromBrowser('发送给好友');
+      await phone.expectCalls('CapacitorWechat.share', { scene: 0 });
+      expect(phone.calls('CapacitorWechat.share')[0].thumbUrl).toBeUndefined();
+
+      await phone.emit(BROWSER, 'closeEvent', { id: 'view' });
+      await expect(app.browser).toHaveCount(0);
+    });
+
+    test('signs in by WeChat, then downloads and shares the poster', async ({
+      app,
+      page,
+      phone,
+      backend,
+    }) => {
+      const poster = '/pictures/poster/0/MV6666';
+      await app.openLogin();
+      await app.tap('微信', 'page-about-me');
+      await phone.expectCalls('CapacitorWechat.auth', { scope: 'snsapi_userinfo' });
+
+      backend.intercept(poster, () => new Response('Sign in to this Wi-Fi'));
+      await app.tap('分享给好友', 'page-share-with-friends');
+      await phone.expectCalls('Filesystem.deleteFile', {});
+      for (let opening = 0; opening < 2; opening++) {
+        await app.tap('返回', 'page-about-me');
+        await app.tap('分享给好友', 'page-share-with-friends');
+        await expect(app.button('微信')).toBeEnabled();
+      }
+      await backend.expectCount(poster, 2);
+      expect([...phone.files.keys()]).toEqual([
+        'file:///LIBRARY/images',
+        expect.stringMatching(/images\/[\da-f]{64}\.jpg$/),
+      ]);
+
+      await app.tap('微信');
+      await phone.expectCalls('CapacitorWechat.share', {
+        scene: 0,
+        type: 'image',
+        title: POSTERS[0].title,
+      });
+      const [{ imageUrl, thumbUrl }] = phone.calls('CapacitorWechat.share');
+      expect(thumbUrl).toBe(imageUrl);
+      expect(await examinePoster(page, imageUrl)).toMatchObject({
+        type: 'image/jpeg',
+        ...POSTER_SIZE,
+      });
+    });
+
+    test('says so when WeChat cannot be asked', async ({ app, page, phone }) => {
+      phone.plugins.CapacitorWechat.isInstalled = () => Promise.reject(new Error('No app id'));
+      await page.reload();
+      await expect.poll(() => app.systemAlerts).toEqual(['Failed: No app id']);
+      await app.openLogin();
+      await expect(app.screen.locator('.other-login')).toHaveCount(0);
+    });
+  });
+}

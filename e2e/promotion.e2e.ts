@@ -1,0 +1,200 @@
+import { SAMPLE_ACCOUNT } from '../dev-backend/accounts.ts';
+import { POSTERS } from '../dev-backend/catalogue.ts';
+import { POSTER_SIZE } from '../dev-backend/pictures.ts';
+import type { QrcodeObj } from '../src/services/api-types.ts';
+import type { App } from './support/app.ts';
+import { API } from './support/backend.ts';
+import { examinePoster } from './support/poster.ts';
+import { expect, test } from './support/test.ts';
+
+test.beforeEach(({ app }) => app.start());
+
+test.describe('referrals', () => {
+  const FIRST_NAMES = ['安安', '海盐芝士', '爱逛街的喵小姐今天也要努力省钱'];
+  async function expectPage(app: App, page: number, ...controls: string[]): Promise<void> {
+    await expect(app.screen.locator('td').first()).toHaveText(FIRST_NAMES[page - 1]);
+    await expect(app.screen.locator('.pager button')).toHaveText(controls);
+  }
+
+  test('page both ways, and a failed step back restores its control', async ({ app, backend }) => {
+    await app.signIn();
+    await app.tap('我邀请的人', 'my-referrals-page');
+    await expectPage(app, 1, '下一页');
+    await app.tap('下一页');
+    await expectPage(app, 2, '上一页', '下一页');
+    await app.tap('下一页');
+    await expectPage(app, 3, '上一页');
+
+    backend.reply('/my/invitees', { return_code: 9 });
+    await app.untilReply('/my/invitees', () => app.tap('上一页'));
+    await app.tap('上一页');
+    await expectPage(app, 2, '上一页', '下一页');
+
+    const { promise, resolve } = Promise.withResolvers<Response>();
+    backend.intercept('/my/invitees', () => promise);
+    await app.tap('上一页');
+    await expectPage(app, 2, '下一页');
+    resolve(Response.error());
+    await expectPage(app, 2, '上一页', '下一页');
+    await app.tap('上一页');
+    await expectPage(app, 1, '下一页');
+    await backend.expectRequests(
+      '/my/invitees',
+      {},
+      ...[2, 3, 2, 2, 1, 1].map((page) => ({ page })),
+    );
+  });
+});
+
+test('questions open one at a time, and an answer can neither run nor replace the app', async ({
+  app,
+  page,
+  backend,
+}) => {
+  const details =
+    `<script>alert(1)</script><img src="${API}/missing" onerror="alert(2)"><b onclick="alert(3)">粗体</b>` +
+    `<iframe src="${API}/coupon/2"></iframe><p><a href="javascript:alert(4)">坏链接</a></p>` +
+    `<p><a href="${API}/coupon/1" target="_top">好链接</a></p>`;
+  backend.edit('/questions', () => [
+    { title: '<i>一</i>', details },
+    { title: '二', details: '答' },
+  ]);
+  await app.selectTab('我的');
+  await app.tap('常见问题', 'questions-page');
+  const answer = app.screen.locator('.answer');
+  const arrows = () =>
+    app.screen
+      .locator('.question ion-icon')
+      .evaluateAll((icons) => icons.map((icon) => (icon as { name?: string }).name));
+  await expect(app.screen.locator('.question')).toHaveText(['<i>一</i>', '二']);
+  expect(await arrows()).toEqual([]);
+
+  await app.tap('二');
+  await expect(answer).toHaveText('答');
+  await app.tap('<i>一</i>');
+  await expect.poll(arrows).toEqual(['ios-arrow-up', 'ios-arrow-down']);
+  await expect(answer.locator('script, iframe, [onerror], [onclick]')).toHaveCount(0);
+
+  await answer.getByText('坏链接').tap();
+  await answer.getByText('好链接').tap();
+  await expect(app.browser).toContainText('领券购买');
+  await app.closeBrowser();
+  expect(page.url()).not.toContain(API);
+
+  await answer.getByText('粗体').tap();
+  await expect(answer).toHaveCount(0);
+  expect(await arrows()).toEqual(['ios-arrow-down', 'ios-arrow-down']);
+  expect(app.systemAlerts).toEqual([]);
+});
+
+test.describe('poster', () => {
+  const path = (index: number) => `/pictures/poster/${index}/${SAMPLE_ACCOUNT.inviteCode}`;
+
+  async function open(app: App): Promise<void> {
+    await app.signIn();
+    await app.tap('分享给好友', 'page-share-with-friends');
+  }
+
+  async function share(app: App, target: '微信' | '朋友圈') {
+    await app.tap(target);
+    const { title, kind } = await app.wechatFields();
+    const scene = await app.wechat.locator('h2').textContent();
+    const picture = (await app.wechat.locator('img').getAttribute('src')) ?? '';
+    await app.sendInWechat();
+    return { title, kind, scene, ...(await examinePoster(app.page, picture)) };
+  }
+
+  test('is shared as a full-size JPEG that scans, and downloaded only once', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await open(app);
+    expect(await share(app, '朋友圈')).toMatchObject({
+      title: POSTERS[0].title,
+      kind: 'image',
+      scene: '模拟微信 · 朋友圈',
+      type: 'image/jpeg',
+      ...POSTER_SIZE,
+      qrCode: `${API}/invite/${SAMPLE_ACCOUNT.inviteCode}`,
+    });
+
+    await page.reload();
+    await open(app);
+    await expect(app.button('微信')).toBeEnabled();
+    await backend.expectCount(path(0), 1);
+  });
+
+  test('shares the one that shows, whichever download ends last', async ({ app, backend }) => {
+    const release = backend.hold(path(1));
+    await open(app);
+    await expect(app.button('微信')).toBeEnabled();
+    await app.tap('换一换');
+    await expect(app.screen.locator('.gray')).toHaveCount(2);
+    await app.button('微信').tap({ force: true });
+    await app.tap('换一换');
+    await expect(app.button('微信')).toBeEnabled();
+    await app.untilReply(path(1), release);
+
+    const { title, scene, corner } = await share(app, '微信');
+    expect([title, scene]).toEqual([POSTERS[2].title, '模拟微信 · 好友']);
+    const [red, , blue] = corner;
+    expect(blue, 'only the third poster is purple').toBeGreaterThan(red);
+  });
+
+  test('a bad download is tried again, and a single poster comes back', async ({
+    app,
+    backend,
+  }) => {
+    backend.edit<QrcodeObj[]>('/qrcode', (posters) => posters.slice(0, 1));
+    backend.intercept(path(0), async (real) => {
+      const whole = await real();
+      return new Response((await whole.text()).slice(0, 500), whole);
+    });
+    await open(app);
+    await expect.poll(() => app.logs.join()).toContain('The poster cannot be downloaded');
+    await expect(app.button('微信')).toBeDisabled();
+
+    for (let turn = 0; turn < 2; turn++) {
+      await app.tap('换一换');
+      expect((await share(app, '微信')).title).toBe(POSTERS[0].title);
+    }
+    await backend.expectCount(path(0), 2);
+  });
+});
+
+test('the static screens show their content, and their controls lead nowhere', async ({ app }) => {
+  await app.selectTab('我的');
+  await app.tap('关于我们', 'about-us-page');
+  await expect(app.screen.locator('.info p')).toHaveText(
+    Array(3).fill(/^\u00a0{2}“Mevora”/) as RegExp[],
+  );
+  await expect(app.screen.locator('.contact')).toContainText(
+    /电话：.+（工作日9:00-18:00）.*微信公众号：./s,
+  );
+
+  await app.openScreen('ExtensionSpecialistPage', 'extension-specialist-page');
+  await expect(app.screen.locator('tbody tr')).toHaveText([
+    '1元10元60%',
+    '10元108元70%',
+    '20元216元80%',
+    '50元540元90%',
+  ]);
+  await expect(app.screen.locator('.tiers > *')).toHaveText(
+    '1元/月 10元/月 20元/月 50元/月 10元/年 108元/年 216元/年 540元/年'.split(' '),
+  );
+  await app.screen.getByText('540元/年').tap();
+  await expect(app.screen.locator('.package')).toBeInViewport();
+
+  await app.openScreen('RedEnvelopeRecordsPage', 'red-envelope-records-page');
+  for (const [segment, row] of [
+    ['支出', '提现Nobimu2016-12-25-500.21'],
+    ['收入', '佣金Nobimu2016-12-25+152.21'],
+  ]) {
+    await app.screen.locator('ion-segment-button', { hasText: segment }).tap();
+    await expect(app.screen.locator('tbody tr')).toHaveText(Array(20).fill(row) as string[]);
+  }
+
+  await app.openScreen('WithdrawPage', 'withdraw-page');
+  for (const method of ['支付宝', '微信钱包', '银行卡']) await app.tap(method, 'withdraw-page');
+});
