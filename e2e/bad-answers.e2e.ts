@@ -265,7 +265,7 @@ test('repeated taps and back presses in mid-transition leave every stack usable'
   await hammer(...tabs('hotsales', 'me', 'activities', 'me', 'hotsales', 'activities'));
   await app.screen.getByText('认识Mevora').tap();
   await app.expectStack('page-activities', 'about-us-page');
-  await hammer('ion-back-button', 'ion-back-button', 'back');
+  await hammer('app-back-button button', 'app-back-button button', 'back');
   await app.expectStack('page-activities');
 
   await app.selectTab('我的');

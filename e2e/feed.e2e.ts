@@ -127,10 +127,10 @@ test('activities page without an end item, and open screens on the tab that is s
 
   await cards.first().tap();
   await app.expectStack('page-activities', 'about-us-page');
-  await expect(page.locator('ion-tab-bar')).toBeHidden();
+  await expect(page.getByRole('tablist')).toBeHidden();
   await app.swipe([5, 300], [330, 300]);
   await app.expectStack('page-activities');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
 });
 
 test('the link screen opens its fixed address', async ({ app, page, backend }) => {

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT } from '../../dev-backend/accounts.ts';
 import type { TestBackend } from './backend.ts';
 
-const STACK = 'ion-tab:not(.tab-hidden) > ion-nav > .ion-page';
+const STACK = '[role=tabpanel]:not([hidden]) > ion-nav > .ion-page';
 
 /** The app as its user handles it. */
 export class App {
@@ -86,7 +86,7 @@ export class App {
   }
 
   async selectTab(name: '首页' | '疯抢' | '活动' | '我的'): Promise<void> {
-    await this.page.locator('ion-tab-button', { hasText: name }).tap();
+    await this.page.getByRole('tab', { name }).tap();
     const roots = { 首页: 'home', 疯抢: 'hotsales', 活动: 'activities', 我的: 'about-me' };
     await this.expectStack(`page-${roots[name]}`);
   }
@@ -135,6 +135,7 @@ export class App {
 
   /** One scroll event near the end, also when the content is there already. */
   async scrollToEnd(): Promise<void> {
+    await expect(this.screen.locator('ion-infinite-scroll.hydrated')).toBeAttached();
     await this.scroller.evaluate((element) => {
       const end = element.scrollHeight - element.clientHeight;
       element.scrollTop = element.scrollTop < end - 1 ? end : end - 2;
@@ -144,7 +145,7 @@ export class App {
 
   async pullToRefresh(): Promise<void> {
     await this.scroller.evaluate((element) => (element.scrollTop = 0));
-    await expect(this.screen.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+    await expect(this.screen.locator('ion-refresher.hydrated')).not.toHaveClass(/refresher-active/);
     await this.swipe([160, 280], [160, 520]);
   }
 

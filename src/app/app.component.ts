@@ -1,4 +1,4 @@
-import { Component, inject, signal, type Type, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
@@ -6,12 +6,12 @@ import { Device } from '../platform/device';
 import { KeyValueStore } from '../platform/key-value-store';
 import type { PushMessage } from '../platform/push-client';
 import { GlobalService } from '../services/global.service';
+import { SCREEN_TABLE } from '../services/page-provider.service';
 import { PushService } from '../services/push.service';
 import { asText } from '../services/reply-values';
-import { ScreenStack } from '../services/screen-stack';
+import { type ScreenLoader, ScreenStack } from '../services/screen-stack';
 import { TipService } from '../services/tip.service';
 import { SCREENS } from './screens';
-import { TabsPage } from './tabs/tabs';
 
 const FIRST_RUN_KEY = 'firstIn';
 const EXIT_WINDOW_MS = 2000;
@@ -19,7 +19,7 @@ const EXIT_WINDOW_MS = 2000;
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav, ScreenStack],
-  template: `<ion-app><ion-nav #myNav appStack [root]="rootPage()" /></ion-app>`,
+  template: `<ion-app><ion-nav #myNav [appStack]="rootPage()" /></ion-app>`,
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
@@ -28,8 +28,9 @@ export class AppComponent {
   private readonly push = inject(PushService);
   private readonly global = inject(GlobalService);
   private readonly tips = inject(TipService);
+  private readonly tabsPage = inject(SCREEN_TABLE).tabs;
 
-  protected readonly rootPage = signal<Type<unknown> | undefined>(undefined);
+  protected readonly rootPage = signal<ScreenLoader | undefined>(undefined);
   private readonly nav = viewChild.required('myNav', { read: ScreenStack });
   private backButtonPressed = false;
 
@@ -51,7 +52,7 @@ export class AppComponent {
       return true;
     });
     if (!hasRunBefore) this.store.set(FIRST_RUN_KEY, true).catch(console.warn);
-    this.rootPage.set(hasRunBefore ? TabsPage : await SCREENS.WelcomePage());
+    this.rootPage.set(hasRunBefore ? this.tabsPage : SCREENS.WelcomePage);
   }
 
   private showPushMessage(event: PushMessage): void {

@@ -6,12 +6,12 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { type PlatformClasses, providePlatform } from '../platform/providers';
 import { GlobalService } from '../services/global.service';
 import { SCREEN_TABLE, type ScreenTable } from '../services/page-provider.service';
 import { type Settings, SETTINGS } from '../services/settings';
 import { AppComponent } from './app.component';
+import { provideIonic } from './provide-ionic';
 import { SCREENS } from './screens';
 import { TabsPage } from './tabs/tabs';
 
@@ -41,10 +41,10 @@ const screenTable: ScreenTable = {
 /** The services provide themselves (`providedIn: 'root'`), each when it is first asked for. */
 @NgModule({
   providers: [
-    provideIonicAngular({
+    provideIonic({
       mode: 'ios',
-      backButtonText: '',
-      scrollAssist: false,
+      // Scroll assist and the other aids for focused inputs.
+      inputShims: false,
       hardwareBackButton: true,
     }),
     { provide: SETTINGS, useValue: settings },

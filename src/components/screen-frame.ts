@@ -1,26 +1,21 @@
 import { Component, input, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButton } from './back-button';
 
 /** The navigation bar and scrolling content of a screen. */
 @Component({
   selector: 'app-screen',
-  imports: [IonBackButton, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [BackButton, IonContent],
   // Ionic's transitions slide a child with this class as one piece.
   host: { class: 'ion-page' },
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-back-button slot="start" aria-label="返回" />
-        <ion-title role="heading" aria-level="1">
-          {{ heading() }}<ng-content select="[logo]" />
-        </ion-title>
-      </ion-toolbar>
+    <header>
+      <div class="bar">
+        <app-back-button />
+        <h1 class="ellipsis">{{ heading() }}<ng-content select="[logo]" /></h1>
+      </div>
       <ng-content select="[underBar]" />
-    </ion-header>
+    </header>
     <ion-content [class.pale]="pale()"><ng-content /></ion-content>
     <ng-content select="footer" />
   `,
@@ -28,8 +23,22 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     :host {
       background: var(--surface);
     }
-    ion-title {
-      padding-inline: 52px;
+    header {
+      padding-top: var(--ion-safe-area-top);
+      border-bottom: 1px solid var(--line);
+    }
+    .bar {
+      display: grid;
+      grid-template: var(--toolbar-height) / var(--tap-size) 1fr var(--tap-size);
+      padding: 0 4px;
+    }
+    h1 {
+      grid-column: 2;
+      margin: 0;
+      font-size: var(--text-l);
+      font-weight: 600;
+      line-height: var(--toolbar-height);
+      text-align: center;
     }
     ion-content {
       --padding-bottom: var(--bottom-inset);

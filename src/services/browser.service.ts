@@ -75,7 +75,8 @@ export class BrowserService {
         this.device.ready(),
       ]);
       const props: BrowserWindowProps = { url, menu, onMenuEvent: (event) => this.onShare(event) };
-      const modal = await this.injector.get(ModalController).create({
+      const modals = Injector.create({ providers: [ModalController], parent: this.injector });
+      const modal = await modals.get(ModalController).create({
         component,
         componentProps: { props },
         cssClass: 'full-screen',

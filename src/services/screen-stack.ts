@@ -1,4 +1,13 @@
-import { Directive, ElementRef, inject, output, signal, type Type } from '@angular/core';
+import {
+  Directive,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+  type Type,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 /** Gives a screen's class, so that its code is parsed only when it first opens. */
@@ -19,6 +28,7 @@ export class ScreenStack {
   private readonly nav = inject(IonNav);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
+  readonly root = input.required<ScreenLoader | undefined>({ alias: 'appStack' });
   /** Changes as a transition begins. */
   readonly isAtRoot = signal(true);
   readonly settled = output();
@@ -27,12 +37,16 @@ export class ScreenStack {
   inner?: ScreenStack;
 
   private queue: Promise<unknown> = Promise.resolve();
-  /** Ionic starts transitions of its own, for the back arrow and the swipe. */
+  /** Ionic starts a transition of its own for the swipe back. */
   private transition?: Promise<void>;
   private endTransition?: () => void;
   private readonly opening = new Set<ScreenLoader>();
 
   constructor() {
+    effect(() => {
+      const root = this.root();
+      if (root) void this.setRoot(root);
+    });
     this.element.addEventListener('ionNavWillChange', () => {
       this.endTransition?.();
       this.transition = new Promise((resolve) => (this.endTransition = resolve));

@@ -1,9 +1,13 @@
-import { Component, computed, inject, signal, viewChild, viewChildren } from '@angular/core';
+import {
+  Component,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChildren,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { getImgSizeSuffix } from '../../components/img-size-suffix';
 import { AjaxService, replyOf } from '../../services/ajax.service';
 import type { InitData } from '../../services/api-types';
@@ -11,12 +15,19 @@ import { ApiProvider } from '../../services/api.provider';
 import { ImgcodeService } from '../../services/imgcode.service';
 import { NavService } from '../../services/nav.service';
 import { isRecord } from '../../services/reply-values';
-import { ScreenStack } from '../../services/screen-stack';
+import { type ScreenLoader, ScreenStack } from '../../services/screen-stack';
 import { SCREENS } from '../screens';
+
+interface Tab {
+  id: string;
+  label: string;
+  icon: string;
+  root: ScreenLoader;
+}
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonNav, IonTab, IonTabBar, IonTabButton, IonTabs, ScreenStack],
+  imports: [IonNav, ScreenStack],
   templateUrl: './tabs.html',
   styleUrl: './tabs.css',
 })
@@ -32,7 +43,7 @@ export class TabsPage {
   private readonly tab3Root = SCREENS.ActivitiesPage;
   private readonly tab4Root = SCREENS.AboutMePage;
 
-  protected readonly tabList = [
+  protected readonly tabs: Tab[] = [
     { id: 'home', label: '首页', icon: '首页', root: this.tab1Root },
     { id: 'hotsales', label: '疯抢', icon: '热门', root: this.tab2Root },
     { id: 'activities', label: '活动', icon: '活动', root: this.tab3Root },
@@ -40,11 +51,22 @@ export class TabsPage {
   ];
   protected readonly iconSuffix = getImgSizeSuffix();
 
-  private readonly tabs = viewChild.required<IonTabs>('mainTabs');
+  protected readonly selected = signal(this.tabs[0]);
+  /** A tab gets its stack and root screen when it is first selected, and keeps them. */
+  protected readonly opened = signal([this.selected()]);
   private readonly stacks = viewChildren(ScreenStack);
-  private readonly built = new Set<ScreenStack>();
-  private readonly selected = signal<ScreenStack | undefined>(undefined);
-  protected readonly isTabBarHidden = computed(() => this.selected()?.isAtRoot() === false);
+  private readonly selectedStack = computed(() =>
+    this.stacks().at(this.opened().indexOf(this.selected())),
+  );
+  protected readonly isTabBarHidden = computed(() => this.selectedStack()?.isAtRoot() === false);
+
+  constructor() {
+    effect((onCleanup) => {
+      const stack = (this.rootStack.inner = this.selectedStack());
+      untracked(() => stack?.announce('Enter'));
+      onCleanup(() => stack?.announce('Leave'));
+    });
+  }
 
   async ionViewWillEnter(): Promise<void> {
     const reply = await replyOf(this.ajax.post<InitData>(this.api.getApi('/init'), {}));
@@ -53,22 +75,14 @@ export class TabsPage {
     this.imgcodes.needImgcodeArray.set(Array.isArray(config.imgCode) ? config.imgCode : undefined);
   }
 
-  protected onTabChange(): void {
-    const index = this.tabList.findIndex(({ id }) => id === this.tabs().getSelected());
-    const stack = this.stacks()[index];
-    if (stack === this.selected()) return;
-
-    this.selected()?.announce('Leave');
-    this.selected.set(stack);
-    this.rootStack.inner = stack;
-    if (this.built.has(stack)) return stack.announce('Enter');
-    this.built.add(stack);
-    void stack.setRoot(this.tabList[index].root);
+  protected select(tab: Tab): void {
+    this.selected.set(tab);
+    if (!this.opened().includes(tab)) this.opened.update((tabs) => [...tabs, tab]);
   }
 
   /** A screen that finished loading after its tab was left has just claimed the pushes. */
   protected keepPushesOnSelectedTab(): void {
-    const stack = this.selected();
+    const stack = this.selectedStack();
     if (stack) this.nav.initNavCtrl(stack);
   }
 }

@@ -5,6 +5,11 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ScreenFrame } from '../screen-frame';
 
+/** A gesture whose spinner shows until it is completed. */
+export interface Completable {
+  complete(): Promise<void>;
+}
+
 /** A screen with pull-to-refresh above its content and an infinite scroll below. */
 @Component({
   selector: 'app-feed-frame',
@@ -26,8 +31,8 @@ export class FeedFrame {
   readonly ended = input.required<boolean>();
   readonly hasTopButton = input(false);
 
-  readonly refresh = output<IonRefresher>();
-  readonly infinite = output<IonInfiniteScroll>();
+  readonly refresh = output<Completable>();
+  readonly infinite = output<Completable>();
 
   private readonly screen = viewChild.required(ScreenFrame);
   private readonly rows = viewChild.required<ElementRef<HTMLElement>>('rows');

@@ -11,7 +11,7 @@ import { AjaxService, replyOf } from '../../services/ajax.service';
 import type { Paged, PageRequest, ViewObj } from '../../services/api-types';
 import { NavService } from '../../services/nav.service';
 import { ScreenStack } from '../../services/screen-stack';
-import { FeedFrame } from './feed-frame';
+import { type Completable, FeedFrame } from './feed-frame';
 import { PagedList, type PagedSource } from './paged-list';
 
 const REFRESH_DELAY_MS = 500;
@@ -20,10 +20,6 @@ const MOST_PAGES_PER_FILL = 10;
 
 interface FeedSource<Item, Data> extends Pick<PagedSource<Item, Data>, 'itemsOf'> {
   url: string;
-}
-
-interface Completable {
-  complete(): Promise<void>;
 }
 
 /** What the three feed screens do alike. */

@@ -18,6 +18,12 @@ export interface Slide {
   label: string;
 }
 
+/** After the next paint, so that it does not hold up the screen's first content. */
+async function loadSwiper() {
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  return import('./swiper');
+}
+
 /** A row of pictures to swipe through. The first shows at once; Swiper loads behind it. */
 @Component({
   selector: 'app-slides',
@@ -59,7 +65,7 @@ export class Slides {
       if (count === 0) return;
       const options = untracked(this.options);
       let isCurrent = true;
-      void import('./swiper').then(({ createSwiper }) => {
+      void loadSwiper().then(({ createSwiper }) => {
         if (isCurrent) this.swiper = createSwiper(this.element, options, count);
       });
       onCleanup(() => {

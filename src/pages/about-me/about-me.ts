@@ -1,6 +1,6 @@
 import { Component, effect, inject, signal, untracked } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { BackButton } from '../../components/back-button';
 import { getImgSizeSuffix } from '../../components/img-size-suffix';
 import { MenuRow } from '../../components/menu-row';
 import { Picture } from '../../components/picture';
@@ -21,7 +21,7 @@ import { WxService } from '../../services/wx.service';
 
 @Component({
   selector: 'page-about-me',
-  imports: [IonBackButton, IonContent, MenuRow, Picture],
+  imports: [BackButton, IonContent, MenuRow, Picture],
   templateUrl: './about-me.html',
   styleUrl: './about-me.css',
 })
