@@ -171,13 +171,34 @@ test.describe('banner', () => {
     await expect(page.locator('iframe')).toHaveAttribute('src', `${API}/campaign/0`);
   });
 
-  test('is moved on and keeps playing after its tab was hidden in mid-slide', async ({ app }) => {
+  test('is moved on each return to its tab, and plays on after being hidden in mid-slide', async ({
+    app,
+    page,
+  }) => {
+    await page.clock.install();
     await app.start();
-    await expectSlide(app, 2);
+    await expectSlide(app, 1);
     await app.selectTab('疯抢');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+    const visit = async (tab: string) => {
+      await page.getByRole('tab', { name: tab }).tap();
+      await page.clock.runFor(100);
+    };
+
+    // A return skips the first slide, which is what tells it from the automatic advance.
+    const seen = [];
+    for (let visits = 0; visits < 4; visits++) {
+      await visit('首页');
+      await page.clock.runFor(250);
+      seen.push((await active(app).getAttribute('aria-label'))?.at(-1));
+      await visit('疯抢');
+    }
+    expect(seen.join('')).toMatch(/^(2342|3423|4234)$/);
+    expect(app.logs).toContain('refresh banner');
+
+    await page.clock.resume();
     await app.selectTab('首页');
-    await expect.poll(() => app.logs).toContain('refresh banner');
-    for (const number of [3, 4, 1]) await expectSlide(app, number);
+    for (const number of [1, 2]) await expectSlide(app, number);
   });
 
   test('follows a refresh to one slide, to none and to two', async ({ app, backend }) => {

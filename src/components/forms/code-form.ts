@@ -31,7 +31,7 @@ export abstract class CodeForm {
 
   protected readonly isNeedImgcode = computed(() => this.imgcodes.isNeedImgcode(this.purpose));
   protected readonly isComplete = computed(() =>
-    [this.mobile.value(), this.smsCode(), this.password(), this.confirmPassword()].every(Boolean),
+    [this.mobile.value, this.smsCode(), this.password(), this.confirmPassword()].every(Boolean),
   );
 
   protected initImgcode(): void {
@@ -43,7 +43,7 @@ export abstract class CodeForm {
   }
 
   protected async sendSmsCode(smsEl: HTMLButtonElement): Promise<void> {
-    const mobile = this.mobile.value();
+    const mobile = this.mobile.value;
     if (!this.smsCodes.isMobileExist(mobile)) return this.smsCodes.mobileNotExist();
     const sending =
       this.purpose === 'register'

@@ -1,5 +1,23 @@
-import { Component, effect, type ElementRef, input, output, viewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  effect,
+  type ElementRef,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
+
+/** What the phone is told about each kind of input: the keypad to show and what to suggest. */
+const KINDS = {
+  phone: { type: 'tel', autocomplete: 'tel', required: true },
+  imgcode: { type: 'tel', autocomplete: 'off', required: false },
+  smsCode: { type: 'tel', autocomplete: 'one-time-code', required: true },
+  password: { type: 'password', autocomplete: 'current-password', required: true },
+  newPassword: { type: 'password', autocomplete: 'new-password', required: true },
+  inviteCode: { type: 'text', autocomplete: 'off', required: false },
+};
 
 /** One input in a row of a form; what is projected stands at the row's right end. */
 @Component({
@@ -12,11 +30,11 @@ import { IonItem } from '@ionic/angular/ion-item';
         autocapitalize="off"
         spellcheck="false"
         [name]="name()"
-        [type]="type()"
+        [type]="traits().type"
         [placeholder]="placeholder()"
-        [required]="required()"
+        [required]="traits().required"
         [attr.aria-label]="placeholder()"
-        [attr.autocomplete]="autocomplete()"
+        [attr.autocomplete]="traits().autocomplete"
         (input)="valueChange.emit(field.value)"
       />
       <ng-content />
@@ -45,13 +63,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 })
 export class FormRow {
   readonly name = input.required<string>();
-  readonly type = input.required<'tel' | 'password' | 'text'>();
+  readonly kind = input.required<keyof typeof KINDS>();
   readonly placeholder = input.required<string>();
-  readonly autocomplete = input('off');
-  readonly required = input(true);
   readonly value = input.required<string | undefined>();
   readonly valueChange = output<string>();
 
+  protected readonly traits = computed(() => KINDS[this.kind()]);
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   constructor() {

@@ -7,10 +7,9 @@ import { FormRow } from './form-row';
   imports: [FormRow, Picture],
   template: `
     <app-form-row
+      kind="imgcode"
       name="imgcode"
-      type="tel"
       placeholder="请输入图形验证码"
-      [required]="false"
       [value]="value()"
       (valueChange)="valueChange.emit($event)"
     >

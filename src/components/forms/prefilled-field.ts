@@ -4,14 +4,17 @@ import { signal } from '@angular/core';
 export class PrefilledField<T extends string | undefined> {
   private readonly text;
   private isEdited = false;
-  readonly value;
 
   constructor(initial: T) {
     this.text = signal(initial);
-    this.value = this.text.asReadonly();
   }
 
-  edit(text: T): void {
+  get value(): T {
+    return this.text();
+  }
+
+  /** For the input's two-way binding. */
+  set value(text: T) {
     this.isEdited = true;
     this.text.set(text);
   }

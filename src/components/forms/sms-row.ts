@@ -5,13 +5,7 @@ import { FormRow } from './form-row';
   selector: 'app-sms-row',
   imports: [FormRow],
   template: `
-    <app-form-row
-      type="tel"
-      placeholder="请输入验证码"
-      autocomplete="one-time-code"
-      [name]="name()"
-      [(value)]="value"
-    >
+    <app-form-row kind="smsCode" placeholder="请输入验证码" [name]="name()" [(value)]="value">
       <button #smsEl type="button" class="verificationCode" (click)="send.emit(smsEl)">
         获取验证码
       </button>

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
-import { FormRow } from '../../components/forms/form-row';
+import { MobileRow } from '../../components/forms/mobile-row';
 import { Submit } from '../../components/forms/submit';
 import { WechatProfile } from '../../components/forms/wechat-profile';
 import { ScreenFrame } from '../../components/screen-frame';
@@ -18,7 +18,7 @@ import { injectScreen } from '../../services/screen-ref';
 /** After a WeChat login that belongs to no account: the phone number decides what comes next. */
 @Component({
   selector: 'page-get-mobile',
-  imports: [FormRow, IonList, ScreenFrame, Submit, WechatProfile],
+  imports: [IonList, MobileRow, ScreenFrame, Submit, WechatProfile],
   host: { class: SIGN_IN_SCREEN },
   templateUrl: './get-mobile.html',
   styleUrl: './get-mobile.css',

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { FormRow } from '../../components/forms/form-row';
+import { MobileRow } from '../../components/forms/mobile-row';
 import { Submit } from '../../components/forms/submit';
 import { ScreenFrame } from '../../components/screen-frame';
 import { Wechat, type WechatAuthorization } from '../../platform/wechat';
@@ -15,7 +16,7 @@ import { WxLoginService } from '../../services/wx-login.service';
 
 @Component({
   selector: 'page-login',
-  imports: [FormRow, IonList, ScreenFrame, Submit],
+  imports: [FormRow, IonList, MobileRow, ScreenFrame, Submit],
   providers: [LoginService],
   host: { class: SIGN_IN_SCREEN },
   templateUrl: './login.html',

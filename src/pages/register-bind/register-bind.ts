@@ -29,10 +29,10 @@ export class RegisterBindPage extends RegistrationForm {
     if (!this.checkPasswords()) return;
     await this.finish(
       this.registerService.registerAndBind({
-        mobile: this.mobile.value(),
+        mobile: this.mobile.value,
         smsCode: this.smsCode(),
         password: this.password(),
-        inviteCode: this.inviteCode.value() || 0,
+        inviteCode: this.inviteCode.value || 0,
       }),
     );
   }

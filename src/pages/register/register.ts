@@ -27,10 +27,10 @@ export class RegisterPage extends RegistrationForm {
     if (!this.checkPasswords()) return;
     await this.finish(
       this.registerService.registerUser({
-        mobile: this.mobile.value(),
+        mobile: this.mobile.value,
         password: this.password(),
         smsCode: this.smsCode(),
-        inviteCode: this.inviteCode.value(),
+        inviteCode: this.inviteCode.value,
         bind: 0,
         imgCode: this.imgcode() || undefined,
       }),

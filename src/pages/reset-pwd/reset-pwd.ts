@@ -33,7 +33,7 @@ export class ResetPwdPage extends CodeForm {
   protected async resetPwd(): Promise<void> {
     if (!this.checkPasswords()) return;
     const request: ResetPasswordRequest = {
-      mobile: this.mobile.value(),
+      mobile: this.mobile.value,
       password: this.password(),
       smsCode: this.smsCode(),
     };
