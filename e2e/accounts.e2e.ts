@@ -314,18 +314,23 @@ test.describe('late replies', () => {
     await app.expectStack('page-about-me', 'page-login', 'page-register');
   });
 
-  test('a check that is answered while its screen slides away opens nothing', async ({
-    app,
-    backend,
-  }) => {
-    await app.openLogin();
-    const release = backend.hold('/user/check');
-    await app.giveNumberAfterWechat(NEW_MOBILE);
-    await app.tap('返回');
-    await app.untilReply('/user/check', release);
-    await app.tap('忘记密码');
-    await app.expectStack('page-about-me', 'page-login', 'page-reset-pwd');
-  });
+  for (const [moment, waitFor] of [
+    ['slides away', undefined],
+    ['has closed', 'page-login'],
+  ]) {
+    test(`a check that is answered when its screen ${moment} opens nothing`, async ({
+      app,
+      backend,
+    }) => {
+      await app.openLogin();
+      const release = backend.hold('/user/check');
+      await app.giveNumberAfterWechat(NEW_MOBILE);
+      await app.tap('返回', waitFor);
+      await app.untilReply('/user/check', release);
+      await app.tap('忘记密码');
+      await app.expectStack('page-about-me', 'page-login', 'page-reset-pwd');
+    });
+  }
 
   test('a login that is answered after its screen closed signs in, and closes nothing', async ({
     app,
