@@ -12,6 +12,12 @@ export async function tour(app: App, look: (name: string) => Promise<void>): Pro
         !image.complete && image.checkVisibility() && image.getBoundingClientRect().y < innerHeight;
       return !isMoving && !Array.from(document.images).some(isAwaited);
     });
+    await page.evaluate(() =>
+      Promise.allSettled(
+        Array.from(document.images, async (image) => image.complete && image.decode()),
+      ),
+    );
+    await app.nextFrame();
     await look(name);
   };
   const back = (to: string) => app.tap('返回', to);
