@@ -15,6 +15,7 @@ const GROUP_SIZE = 20;
     @for (group of groups(); track group[0]) {
       <app-product-rows
         [products]="group"
+        [rowsAtOnce]="$first ? rowsOnFirstScreen : group.length"
         [style.--rows]="group.length"
         (productTap)="productTap.emit($event)"
       />
@@ -42,6 +43,8 @@ export class ProductList {
   readonly ended = input.required<boolean>();
   readonly productTap = output<Product>();
 
+  /** Under the banner, about this many are in view at the start. */
+  protected readonly rowsOnFirstScreen = 4;
   protected readonly groups = linkedSignal<Product[] | undefined, Product[][]>({
     source: this.products,
     computation(products = [], previous) {

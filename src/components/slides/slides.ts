@@ -9,6 +9,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import type Swiper from 'swiper';
+import { afterPaint } from '../after-paint';
 import { Picture } from '../picture';
 import type { SlideOptions } from './swiper';
 
@@ -16,12 +17,6 @@ export interface Slide {
   imgUrl?: string;
   /** What a screen reader says. */
   label: string;
-}
-
-/** After the next paint, so that it does not hold up the screen's first content. */
-async function loadSwiper() {
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-  return import('./swiper');
 }
 
 /** A row of pictures to swipe through. The first shows at once; Swiper loads behind it. */
@@ -65,9 +60,11 @@ export class Slides {
       if (count === 0) return;
       const options = untracked(this.options);
       let isCurrent = true;
-      void loadSwiper().then(({ createSwiper }) => {
-        if (isCurrent) this.swiper = createSwiper(this.element, options, count);
-      });
+      void afterPaint()
+        .then(() => import('./swiper'))
+        .then(({ createSwiper }) => {
+          if (isCurrent) this.swiper = createSwiper(this.element, options, count);
+        });
       onCleanup(() => {
         isCurrent = false;
         this.swiper?.destroy();
