@@ -282,6 +282,14 @@ test.describe('WeChat', () => {
     await expectSignedInAs(app, '林间小鹿');
   });
 
+  test('the offer to log in also works with no login screen below', async ({ app }) => {
+    await app.openScreen('GetMobilePage', 'page-get-mobile');
+    await app.fill({ mobile: WECHAT_ACCOUNT.mobile });
+    await app.tap('下一步');
+    await app.answerAlert('去登录', 'page-login');
+    await expect(app.field('mobile')).toHaveValue(WECHAT_ACCOUNT.mobile);
+  });
+
   test('the me screen binds an identity that is free', async ({ app }) => {
     await app.signIn();
     await app.tap('去绑定');
@@ -345,6 +353,31 @@ test.describe('late replies', () => {
     await app.untilReply('/my/info', () => app.tap('返回', 'page-about-me'));
     release();
     await expectSignedInAs(app, '省钱小能手');
+  });
+
+  test('going back from a WeChat login that hangs takes its overlay away', async ({
+    app,
+    page,
+    backend,
+  }) => {
+    await app.openLogin();
+    backend.hold('/user/wxLogin');
+    await app.tap('微信');
+    await app.authorizeWechat('以已绑定的微信号授权');
+    await backend.expectCount('/user/wxLogin', 1);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await app.pressBack();
+    await app.expectStack('page-about-me');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a session that has expired shows as signed out', async ({ app, backend }) => {
+    await app.signIn();
+    await expectSignedInAs(app, '省钱小能手');
+    await app.selectTab('首页');
+    backend.reply('/my/info', { return_code: 0, sessionId: 'new' });
+    await app.selectTab('我的');
+    await expect(app.screen.locator('.name')).toHaveText('点击登录或注册');
   });
 
   test('a refused logout leaves the profile showing', async ({ app, backend }) => {
