@@ -14,11 +14,8 @@ const config: CapacitorConfig = {
   webDir: 'www',
   // The bridge would log the arguments of every plug-in call, and API calls carry passwords.
   loggingBehavior: 'none',
-  // Huawei's web view has version numbers of its own; the check in index.html covers it.
-  android: { minWebViewVersion: 103 },
-  server: { errorPath: 'unsupported.html' },
   plugins: {
-    // The app hides the splash screen itself. The time limit is for the page above, which cannot.
+    // The app hides the splash screen itself. The time limit is for unsupported.html, which cannot.
     SplashScreen: { launchShowDuration: 4000, backgroundColor: '#ffffff' },
     SystemBars: { style: 'LIGHT', initialViewportFitValueHint: 'cover' },
     CapacitorWechat: {
