@@ -1,6 +1,7 @@
 import { POSTERS } from '../dev-backend/catalogue.ts';
 import { POSTER_SIZE } from '../dev-backend/pictures.ts';
 import type { ProductsData } from '../src/services/api-types.ts';
+import { expectLoaded } from './support/app.ts';
 import { API } from './support/backend.ts';
 import { FakePhone } from './support/fake-phone.ts';
 import { examinePoster } from './support/poster.ts';
@@ -23,6 +24,7 @@ for (const [platform, name] of [
       await expect(app.products).toHaveCount(12);
       await use(phone);
       expect(app.logs.join()).not.toContain('not implemented');
+      expect(phone.misuses).toEqual([]);
     },
   });
 
@@ -77,13 +79,16 @@ for (const [platform, name] of [
       });
     }
 
-    test('opens a native view under the toolbar, and shares its page', async ({ app, phone }) => {
+    test('opens a native view between the toolbar and the navigation bar, and shares its page', async ({
+      app,
+      phone,
+    }) => {
       await app.products.first().tap();
       await phone.expectCalls(`${BROWSER}.openWebView`, {
         url: `${API}/coupon/1`,
         toolbarType: 'blank',
-        y: 45,
-        height: 695,
+        y: 47 + 45,
+        height: 740 - 47 - 45 - 34,
       });
       await phone.emit(BROWSER, 'browserPageLoaded', { id: 'view' });
       await phone.expectCalls(`${BROWSER}.executeScript`, { id: 'view' });
@@ -125,9 +130,51 @@ for (const [platform, name] of [
       await phone.expectCalls('CapacitorWechat.share', { scene: 0 });
       expect(phone.calls('CapacitorWechat.share')[0].thumbUrl).toBeUndefined();
 
-      await phone.emit(BROWSER, 'closeEvent', { id: 'view' });
+      await expect.poll(() => phone.view).toBe('showing');
+      await phone.closeView();
       await expect(app.browser).toHaveCount(0);
+      expect(phone.calls(`${BROWSER}.close`)).toEqual([]);
     });
+
+    for (const [scheme, pageScheme] of [
+      ['', 'https:'],
+      ['http:', 'http:'],
+    ]) {
+      test(`takes "${scheme}//" as ${pageScheme} for a page, and as https: for any picture`, async ({
+        app,
+        phone,
+        backend,
+      }) => {
+        for (const path of ['/hotsales', '/qrcode']) {
+          backend.edit(path, (data) =>
+            JSON.parse(JSON.stringify(data).replaceAll('https:', scheme)),
+          );
+        }
+        const picture = `${API}/pictures/product/1`;
+        const details = `<img src="${picture.replace('https:', scheme)}">`;
+        backend.edit('/questions', () => [{ title: '图', details }]);
+
+        await app.selectTab('疯抢');
+        await expectLoaded(app.products.first().locator('.thumbnail img'));
+        await app.products.first().tap();
+        const url = expect.stringContaining(`${API.replace('https:', pageScheme)}/coupon/`);
+        await phone.expectCalls(`${BROWSER}.openWebView`, { url });
+        await app.shareFromBrowser('发送给好友');
+        await phone.expectCalls('CapacitorWechat.share', {
+          link: url,
+          thumbUrl: expect.stringContaining(`${API}/pictures/`),
+        });
+        await app.closeBrowser();
+
+        await app.signIn();
+        await app.tap('分享给好友', 'page-share-with-friends');
+        await expect(app.button('微信')).toBeEnabled();
+        await app.tap('返回', 'page-about-me');
+        await app.tap('常见问题', 'questions-page');
+        await app.tap('图');
+        await expect(app.screen.locator('.answer img')).toHaveAttribute('src', picture);
+      });
+    }
 
     test('signs in by WeChat, then downloads and shares the poster', async ({
       app,

@@ -1,5 +1,6 @@
 // `npm run screenshots`: every screen, into screenshots/<phone>/.
 import type { TestBackend } from './support/backend.ts';
+import { addSystemBars } from './support/fake-phone.ts';
 import { test } from './support/test.ts';
 import { tour } from './support/tour.ts';
 
@@ -28,10 +29,7 @@ for (const { name, width, height, hasNotch, hasLongTexts } of PHONES) {
   test(name, async ({ app, backend, page }) => {
     await page.setViewportSize({ width, height });
     if (hasLongTexts) lengthenTexts(backend);
-    if (hasNotch) {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
-    }
+    if (hasNotch) await addSystemBars(page);
     let count = 0;
     await tour(app, async (screen) => {
       const number = String(++count).padStart(2, '0');

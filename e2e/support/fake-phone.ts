@@ -42,9 +42,19 @@ function nativeMethods(source: string, platform: 'android' | 'ios'): string[] {
     .map(([, name]) => name);
 }
 
+/** The page draws under a status bar of 47 px and a navigation bar of 34 px. */
+export async function addSystemBars(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
+}
+
 /** The native half of Capacitor, played by the test under Capacitor's own JavaScript bridge. */
 export class FakePhone {
   readonly files = new Map<string, Buffer>();
+  /** The in-app browser's native view, whose id is "view". */
+  view: 'closed' | 'showing' | 'hidden' = 'closed';
+  /** Calls that a real phone takes amiss. */
+  readonly misuses: string[] = [];
   private readonly received: Message[] = [];
   private readonly page: Page;
   readonly plugins: Plugins;
@@ -58,9 +68,18 @@ export class FakePhone {
       files.set(uri(options).uri, Buffer.from(data, 'base64'));
       return uri(options);
     };
+    const refuse = (misuse: string): never => {
+      this.misuses.push(misuse);
+      throw new Error(misuse);
+    };
+    const onView = (action?: () => unknown) => (options: Options) =>
+      options.id === 'view' && this.view !== 'closed'
+        ? action?.()
+        : refuse(`No view has the id ${options.id}`);
     this.plugins = {
       CapacitorHttp: {
         async request({ url, method, data, responseType }) {
+          if (!url.startsWith('https://')) refuse(`Not HTTPS: ${url}`);
           const response = await backend.fetch(url, method, data);
           const body = Buffer.from(await response.arrayBuffer());
           const isJson = response.headers.get('content-type')?.includes('json');
@@ -73,8 +92,16 @@ export class FakePhone {
         auth: () => ({ code: 'known.1' }),
       },
       CapgoInAppBrowser: {
-        openWebView: () => ({ id: 'view' }),
-        goBack: () => ({ canGoBack: false }),
+        openWebView: () => {
+          this.view = 'showing';
+          return { id: 'view' };
+        },
+        close: onView(() => this.closeView()),
+        executeScript: onView(),
+        goBack: onView(() => ({ canGoBack: false })),
+        hide: onView(() => void (this.view = 'hidden')),
+        show: onView(() => void (this.view = 'showing')),
+        updateDimensions: onView(),
       },
       Device: {
         getInfo: () => ({ model: 'M1', osVersion: '16', manufacturer: 'Maker' }),
@@ -105,6 +132,7 @@ export class FakePhone {
 
   async install(platform: 'android' | 'ios'): Promise<void> {
     const { page } = this;
+    await addSystemBars(page);
     await page.exposeFunction('toFakePhone', (message: Message) => this.handle(message));
     await page.route('**/_capacitor_file_/**', (route) => {
       const body = this.files.get(`file://${route.request().url().split('_capacitor_file_')[1]}`);
@@ -163,8 +191,14 @@ export class FakePhone {
     await this.toPage({ ...listener(), success: true, save: true, data });
   }
 
-  /** As Android's App plug-in does it. */
+  async closeView(): Promise<void> {
+    this.view = 'closed';
+    await this.emit('CapgoInAppBrowser', 'closeEvent', { id: 'view' });
+  }
+
+  /** As on Android: a native view that shows takes the press, or else the App plug-in. */
   async pressBack(): Promise<void> {
+    if (this.view === 'showing') return this.closeView();
     await this.emit('App', 'backButton', { canGoBack: false });
     await this.page.evaluate(`Capacitor.triggerEvent('backbutton', 'document')`);
   }

@@ -1,4 +1,5 @@
 import { Directive, input, linkedSignal } from '@angular/core';
+import { toPictureAddress } from '../platform/web-address';
 import { asText } from '../services/reply-values';
 
 /** An image whose address comes from the backend. One that fails shows its box, not a torn icon. */
@@ -12,7 +13,10 @@ import { asText } from '../services/reply-values';
   },
 })
 export class Picture {
-  readonly address = input.required({ alias: 'appPicture', transform: asText });
+  readonly address = input.required({
+    alias: 'appPicture',
+    transform: (value: unknown) => toPictureAddress(asText(value)),
+  });
   protected readonly isBroken = linkedSignal({
     source: this.address,
     computation: (address) => !address,

@@ -1,4 +1,4 @@
-import { toWebAddress } from './web-address';
+import { toPictureAddress, toWebAddress } from './web-address';
 
 /** Keeps downloaded images in the app's private storage, one file for each address, for good. */
 export abstract class ImageCache {
@@ -11,7 +11,7 @@ export abstract class ImageCache {
   }
 
   async download(url: string): Promise<void> {
-    const address = toWebAddress(url);
+    const address = toWebAddress(toPictureAddress(url));
     if (!address) throw new Error('Only http and https images can be downloaded');
     const name = await fileName(url);
     let download = this.downloads.get(name);

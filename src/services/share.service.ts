@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { toPictureAddress, withScheme } from '../platform/web-address';
 import { Wechat, type WechatMedia, WechatScene } from '../platform/wechat';
 import type { ShareData } from './api-types';
 import { reasonOf } from './reason-of';
@@ -14,11 +15,12 @@ export class ShareService {
   readonly WechatScene = WechatScene;
 
   wxShareUrl(data: ShareData, scene: WechatScene): Promise<void> {
-    return this.wxShareMedia(data, scene, { kind: 'webpage', url: asOptionalText(data.url) });
+    const url = withScheme(asText(data.url)) || undefined;
+    return this.wxShareMedia(data, scene, { kind: 'webpage', url });
   }
 
   wxShareImg(data: ShareData, scene: WechatScene): Promise<void> {
-    return this.wxShareMedia(data, scene, { kind: 'image', image: asOptionalText(data.img) });
+    return this.wxShareMedia(data, scene, { kind: 'image', image: pictureOf(data) });
   }
 
   private async wxShareMedia(data: ShareData, scene: WechatScene, media: WechatMedia) {
@@ -28,7 +30,7 @@ export class ShareService {
     const message = {
       title: asText(data.title) || asOptionalText(data.word),
       description: asText(data.desc),
-      thumb: asOptionalText(data.img),
+      thumb: pictureOf(data),
       mediaTagName: 'TEST-TAG-001',
       messageExt: '这是第三方带的测试字段',
       messageAction: '<action>dotalist</action>',
@@ -41,4 +43,8 @@ export class ShareService {
       .then(() => loading.dismiss());
     await gone;
   }
+}
+
+function pictureOf({ img }: ShareData): string | undefined {
+  return toPictureAddress(asText(img)) || undefined;
 }

@@ -6,11 +6,12 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { ScreenFrame } from '../../components/screen-frame';
 import { TextPipe } from '../../components/text.pipe';
+import { toPictureAddress } from '../../platform/web-address';
 import { AjaxService, replyOf } from '../../services/ajax.service';
 import type { Question } from '../../services/api-types';
 import { ApiProvider } from '../../services/api.provider';
 import { BrowserService } from '../../services/browser.service';
-import { asRecords } from '../../services/reply-values';
+import { asRecords, asText } from '../../services/reply-values';
 
 interface QuestionItem extends Question {
   showDetails?: boolean;
@@ -38,7 +39,7 @@ export class QuestionsPage {
   async ionViewWillEnter(): Promise<void> {
     const reply = await replyOf(this.ajax.post<Question[]>(this.questionsUrl, {}));
     if (!reply) return;
-    this.data.set((asRecords(reply.data) ?? []).map(({ title, details }) => ({ title, details })));
+    this.data.set((asRecords(reply.data) ?? []).map(toItem));
   }
 
   protected onTap(event: Event, item: QuestionItem): void {
@@ -59,4 +60,14 @@ export class QuestionsPage {
   private clearAllShowDetails(): QuestionItem[] {
     return this.data().map((item) => ({ ...item, showDetails: false, icon: 'ios-arrow-down' }));
   }
+}
+
+/** Nothing loads or runs in a template element, and the answer is sanitised when it shows. */
+function toItem({ title, details }: Question): QuestionItem {
+  const answer = document.createElement('template');
+  answer.innerHTML = asText(details);
+  for (const image of answer.content.querySelectorAll('img[src]')) {
+    image.setAttribute('src', toPictureAddress(image.getAttribute('src') ?? ''));
+  }
+  return { title, details: answer.innerHTML };
 }

@@ -35,8 +35,10 @@ export class NativeBrowser extends InAppBrowser {
       },
     );
 
+    // Asked to close a view that has gone, the plug-in relaunches the Android activity.
+    let isGone = false;
     const withView = (action: (id: string) => unknown) =>
-      void opened.then((id) => id && action(id)).catch(warn);
+      void opened.then((id) => id && !isGone && action(id)).catch(warn);
     const ifOurs = (event: { id?: string }, action: (id: string) => unknown) =>
       withView((id) => (event.id ?? id) === id && action(id));
 
@@ -47,7 +49,12 @@ export class NativeBrowser extends InAppBrowser {
       Plugin.addListener('messageFromWebview', (event) =>
         ifOurs(event, () => relayTitle(event.detail, listener)),
       ),
-      Plugin.addListener('closeEvent', (event) => ifOurs(event, () => listener.left())),
+      Plugin.addListener('closeEvent', (event) =>
+        ifOurs(event, () => {
+          isGone = true;
+          listener.left();
+        }),
+      ),
     ];
     const resizes = new ResizeObserver(() =>
       withView((id) => Plugin.updateDimensions({ id, ...boundsOf(area) })),
