@@ -1,3 +1,4 @@
+import { TIME_LIMIT_MS, withinTime } from './time-limit';
 import { toPictureAddress, toWebAddress } from './web-address';
 
 /** Keeps downloaded images in the app's private storage, one file for each address, for good. */
@@ -16,7 +17,9 @@ export abstract class ImageCache {
     const name = await fileName(url);
     let download = this.downloads.get(name);
     if (!download) {
-      download = this.downloadFile(address, name).finally(() => this.downloads.delete(name));
+      download = withinTime(TIME_LIMIT_MS.download, (timeUp) =>
+        this.downloadFile(address, name, timeUp),
+      ).finally(() => this.downloads.delete(name));
       this.downloads.set(name, download);
     }
     return download;
@@ -29,7 +32,7 @@ export abstract class ImageCache {
 
   protected abstract hasFile(name: string): Promise<boolean>;
   /** Nothing may exist under `name` until the download is complete and known to be an image. */
-  protected abstract downloadFile(url: string, name: string): Promise<void>;
+  protected abstract downloadFile(url: string, name: string, timeUp: AbortSignal): Promise<void>;
   protected abstract fileAddress(name: string): Promise<string>;
 }
 

@@ -1,8 +1,8 @@
 import { Http, type HttpRequest } from '../http';
 
 export class FetchHttp extends Http {
-  protected async send({ url, ...init }: HttpRequest) {
-    const response = await fetch(url, init);
+  protected async send({ url, ...init }: HttpRequest, signal: AbortSignal) {
+    const response = await fetch(url, { ...init, signal });
     return { status: response.status, body: await response.text() };
   }
 }

@@ -19,8 +19,8 @@ export class IndexedDbImageCache extends ImageCache {
     return (await resultOf(this.files('readonly').count(name))) > 0;
   }
 
-  protected async downloadFile(url: string, name: string): Promise<void> {
-    const response = await fetch(url);
+  protected async downloadFile(url: string, name: string, signal: AbortSignal): Promise<void> {
+    const response = await fetch(url, { signal });
     if (!response.ok) throw new Error(`HTTP ${response.status} from ${url}`);
     const file = await response.blob();
     const probe = URL.createObjectURL(file);

@@ -18,8 +18,10 @@ export class NativeImageCache extends ImageCache {
   }
 
   /** Not by the file-transfer plug-in: up to Android 10 it insists on the storage permission. */
-  protected async downloadFile(url: string, name: string): Promise<void> {
+  protected async downloadFile(url: string, name: string, timeUp: AbortSignal): Promise<void> {
     const response = await CapacitorHttp.request({ method: 'GET', url, responseType: 'blob' });
+    // The request cannot be stopped, and by now a second try may be writing the same file.
+    timeUp.throwIfAborted();
     if (response.status !== 200) throw new Error(`HTTP ${response.status} from ${url}`);
     const partial = `${FOLDER}/partial-${name}`;
     try {
