@@ -1,25 +1,15 @@
 export interface DeviceInfo {
   model: string;
-  /** "Android" or "iOS" on a phone. */
-  platform: string;
-  uuid: string;
   version: string;
   manufacturer: string;
-  serial: string;
 }
 
-export const UNKNOWN_DEVICE: DeviceInfo = {
-  model: '',
-  platform: '',
-  uuid: '',
-  version: '',
-  manufacturer: '',
-  serial: '',
-};
-
 export abstract class Device {
+  abstract readonly platform: 'Android' | 'iOS' | 'browser';
+
   abstract ready(): Promise<void>;
   abstract getInfo(): Promise<DeviceInfo>;
+  abstract getUuid(): Promise<string>;
   abstract useDefaultStatusBar(): void;
   abstract hideSplashScreen(): void;
   abstract disableKeyboardScroll(): void;

@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { Device, type DeviceInfo, UNKNOWN_DEVICE } from '../platform/device';
+import { Device } from '../platform/device';
 import type { RequestEnvelope, SystemInfo } from './api-types';
 
 const DEVICE_INFO_PATIENCE_MS = 1500;
@@ -7,10 +7,17 @@ const DEVICE_INFO_PATIENCE_MS = 1500;
 /** The part that every request envelope has in common. Member order is the order on the wire. */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
+  private readonly device = inject(Device);
   private readonly page = inject(DOCUMENT).documentElement.getBoundingClientRect();
 
   readonly system: SystemInfo = {
-    ...UNKNOWN_DEVICE,
+    model: '',
+    platform: this.device.platform,
+    uuid: '',
+    version: '',
+    manufacturer: '',
+    // Neither system tells an app the serial number.
+    serial: '',
     width: this.page.width,
     height: this.page.height,
     pushId: '',
@@ -23,7 +30,7 @@ export class GlobalService {
   };
 
   /** Settles once `system` is filled, or the device has failed or taken too long. */
-  readonly loaded = this.loadDeviceInfo(inject(Device));
+  readonly loaded = this.loadDeviceInfo();
 
   get sessionId(): string | undefined {
     return this.baseInfo.sessionId;
@@ -41,12 +48,14 @@ export class GlobalService {
     this.baseInfo.sessionId = id;
   }
 
-  private async loadDeviceInfo(device: Device): Promise<void> {
-    const info = await new Promise<DeviceInfo>((resolve) => {
-      const giveUp = () => resolve(UNKNOWN_DEVICE);
-      device.getInfo().then(resolve, giveUp);
-      setTimeout(giveUp, DEVICE_INFO_PATIENCE_MS);
-    });
-    Object.assign(this.system, info);
+  /** Each answer goes into `system` when it comes, also after the app has stopped waiting. */
+  private async loadDeviceInfo(): Promise<void> {
+    await Promise.race([
+      Promise.allSettled([
+        this.device.getInfo().then((info) => Object.assign(this.system, info)),
+        this.device.getUuid().then((uuid) => (this.system.uuid = uuid)),
+      ]),
+      new Promise((resolve) => setTimeout(resolve, DEVICE_INFO_PATIENCE_MS)),
+    ]);
   }
 }

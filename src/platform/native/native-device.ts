@@ -6,7 +6,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { Device, type DeviceInfo } from '../device';
 
 export class NativeDevice extends Device {
-  private readonly isAndroid = Capacitor.getPlatform() === 'android';
+  readonly platform = Capacitor.getPlatform() === 'android' ? 'Android' : 'iOS';
 
   /** The bridge is in place before the page's first script runs. */
   ready(): Promise<void> {
@@ -14,16 +14,12 @@ export class NativeDevice extends Device {
   }
 
   async getInfo(): Promise<DeviceInfo> {
-    const [info, id] = await Promise.all([DevicePlugin.getInfo(), DevicePlugin.getId()]);
-    return {
-      model: info.model,
-      platform: this.isAndroid ? 'Android' : 'iOS',
-      uuid: id.identifier,
-      version: info.osVersion,
-      manufacturer: info.manufacturer,
-      // Neither system tells an app the serial number.
-      serial: '',
-    };
+    const { model, osVersion, manufacturer } = await DevicePlugin.getInfo();
+    return { model, version: osVersion, manufacturer };
+  }
+
+  async getUuid(): Promise<string> {
+    return (await DevicePlugin.getId()).identifier;
   }
 
   /** Dark text. `Default` would follow the system's dark mode: white text on our white bars. */
@@ -36,10 +32,10 @@ export class NativeDevice extends Device {
   }
 
   disableKeyboardScroll(): void {
-    if (!this.isAndroid) Keyboard.setScroll({ isDisabled: true }).catch(console.warn);
+    if (this.platform === 'iOS') Keyboard.setScroll({ isDisabled: true }).catch(console.warn);
   }
 
   exitApp(): void {
-    if (this.isAndroid) App.exitApp().catch(console.warn);
+    if (this.platform === 'Android') App.exitApp().catch(console.warn);
   }
 }
