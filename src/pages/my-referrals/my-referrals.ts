@@ -25,7 +25,6 @@ export class MyReferralsPage {
   inviteeDirectNum?: number;
 
   private shownPage = 1;
-  private stepsBackUnderWay = 0;
 
   ionViewWillEnter(): void {
     void this.showNextList();
@@ -37,7 +36,6 @@ export class MyReferralsPage {
 
   protected async showNextList(): Promise<void> {
     await this.load(this.nextPage());
-    this.fitPrevPage();
   }
 
   protected async showPrevList(): Promise<void> {
@@ -45,18 +43,18 @@ export class MyReferralsPage {
     if (!page) return;
     // Lowered at once, so that a second tap goes a further page back.
     this.prevPage.set(page - 1);
-    this.stepsBackUnderWay++;
     await this.load(page);
-    this.stepsBackUnderWay--;
-    this.fitPrevPage();
   }
 
   private async load(page: NextPage): Promise<void> {
     const request: PageRequest = { page };
     const data = (await replyOf(this.ajax.post<InviteesData>(this.inviteeUrl, request)))?.data;
-    if (!isRecord(data)) return;
-    this.shownPage = asPositive(page) || 1;
-    this.inviteeInit(data);
+    if (isRecord(data)) {
+      this.shownPage = asPositive(page) || 1;
+      this.inviteeInit(data);
+    }
+    // However a request has ended, "previous" leads to the page before the one that shows.
+    this.prevPage.set(this.shownPage - 1);
   }
 
   private inviteeInit(data: InviteesData): void {
@@ -64,10 +62,5 @@ export class MyReferralsPage {
     this.inviteeAllNum = data.inviteeAllNum;
     this.inviteeDirectNum = data.inviteeDirectNum;
     this.inviteeList.set(asRecords(data.invitees));
-  }
-
-  /** However the requests have ended, "previous" leads to the page before the one that shows. */
-  private fitPrevPage(): void {
-    if (this.stepsBackUnderWay === 0) this.prevPage.set(this.shownPage - 1);
   }
 }
