@@ -86,7 +86,7 @@ export function accountCalls(log: (line: string) => void): Calls {
         nickname: identity.nickname,
         headimgurl: `${origin}/pictures/avatar/${openId}`,
       };
-      return { data: { userId: session.account?.id ?? 0, weixin } };
+      return { inviteCode: 0, data: { userId: session.account?.id ?? 0, weixin } };
     },
 
     /** A new number is treated as one that came by the sample account's poster. */
@@ -96,7 +96,7 @@ export function accountCalls(log: (line: string) => void): Calls {
         data: {
           isRegistered: Boolean(account),
           isWeixinBound: Boolean(account?.wechat),
-          inviteCode: account ? undefined : SAMPLE_ACCOUNT.inviteCode,
+          inviteCode: account ? 0 : SAMPLE_ACCOUNT.inviteCode,
         },
       };
     },

@@ -20,7 +20,8 @@ function setUp() {
         return reply.return_code;
       },
       async imgcode(use: string) {
-        const picture = await backend.request(`/app/imgcode?use=${use}&sessionId=${sessionId}`);
+        const query = new URLSearchParams({ use, sessionId }).toString();
+        const picture = await backend.request(`/app/imgcode?${query}`);
         return (await picture.text()).match(/\d(?=<\/text>)/g)?.join('');
       },
     };

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { RequestEnvelope, ResponseEnvelope } from '../src/services/api-types.ts';
@@ -11,6 +11,9 @@ import { shopCalls } from './shop-calls.ts';
 import * as pages from './web-pages.ts';
 
 const originOf = (c: Context) => new URL(c.req.url).origin;
+
+/** Base64, as many backends make them, and always with the three signs that an address must escape. */
+const newSessionId = () => `+/${randomBytes(16).toString('base64')}`;
 
 const picture = (c: Context, svg: string | undefined) =>
   svg ? c.body(svg, 200, { 'Content-Type': 'image/svg+xml' }) : c.notFound();
@@ -28,7 +31,7 @@ export function createBackend(log: (line: string) => void = console.log): Hono {
       const envelope = await c.req.json<RequestEnvelope<never>>().catch(() => undefined);
       if (!envelope?.request) return c.text('Expected a request envelope', 400);
       const session: Session = sessions.get(envelope.sessionId) ?? {
-        id: randomUUID(),
+        id: newSessionId(),
         imgcodes: new Map(),
       };
       try {

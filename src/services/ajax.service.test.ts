@@ -16,10 +16,12 @@ describe('AjaxService', () => {
   beforeEach(() => setUpServices());
 
   /** Sends a request now; its reply arrives when `answer` is called. */
-  function send() {
+  function send(method: 'post' | 'postAsUser' | 'postSignInOrOut' = 'post') {
     const response = pending<Response>();
     const fetched = vi.spyOn(globalThis, 'fetch').mockReturnValue(response.promise);
-    const reply = TestBed.inject(AjaxService).post('https://api.test/call', { password: 'secret' });
+    const reply = TestBed.inject(AjaxService)[method]('https://api.test/call', {
+      password: 'secret',
+    });
     return {
       envelope: JSON.parse(fetched.mock.lastCall?.[1]?.body as string) as { sessionId?: string },
       answer(body: object) {
@@ -80,6 +82,32 @@ describe('AjaxService', () => {
     expect(state()).toEqual(['out', false]);
   });
 
+  it('lets a sign-in count until a later one has succeeded', async () => {
+    const [first, second, refused] = [1, 2, 3].map(() => send('postSignInOrOut'));
+    await refused.answer({ return_code: 44003 });
+    expect(await second.answer({ return_code: 0, sessionId: 'b', userId: 2 })).toBeDefined();
+    expect(await first.answer({ return_code: 0, sessionId: 'a', userId: 1 })).toBeUndefined();
+    expect(state()).toEqual(['b', true]);
+  });
+
+  it("keeps the session of a sign-in that changes no user, and delivers that user's replies", async () => {
+    const slow = send('postAsUser');
+    await send('postSignInOrOut').answer({ return_code: 0, sessionId: 'wechat' });
+    expect(await slow.answer({ return_code: 0, sessionId: 'other' })).toBeDefined();
+    expect(state()).toEqual(['wechat', false]);
+  });
+
+  it('gives up on a call after 30 s, and takes nothing from its reply afterwards', async () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'error').mockReturnValue();
+    const call = send();
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(log).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    await expect(call.answer({ return_code: 0, userId: 12 })).rejects.toThrow(TransportError);
+    expect(state()).toEqual(['', false]);
+  });
+
   it.each([
     [500, '{"return_code":0}'],
     [200, '<html>'],
@@ -116,9 +144,9 @@ it.each([
   ['stalls', () => pending().promise],
 ])('starts with empty device texts when the device %s', async (_, getInfo) => {
   vi.useFakeTimers();
-  setUpServices({ provide: Device, useValue: { getInfo } });
+  setUpServices({ provide: Device, useValue: { platform: 'iOS', getInfo, getUuid: getInfo } });
   const global = TestBed.inject(GlobalService);
   await vi.runAllTimersAsync();
   await global.loaded;
-  expect(global.system).toMatchObject({ model: '', platform: '', uuid: '', serial: '' });
+  expect(global.system).toMatchObject({ model: '', platform: 'iOS', uuid: '', serial: '' });
 });

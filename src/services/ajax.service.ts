@@ -30,11 +30,18 @@ export async function replyOf<Reply>(pending: Promise<Reply>): Promise<Reply | u
   }
 }
 
+/** The one place that decides whether a slow reply belongs to an earlier user. */
 @Injectable({ providedIn: 'root' })
 export class AjaxService {
   private readonly http = inject(Http);
   private readonly global = inject(GlobalService);
   private readonly session = inject(SessionService);
+
+  /** How often the user has changed, on request or not: a session can also expire. */
+  private userChanges = 0;
+  /** Sign-ins and sign-outs are numbered as they leave. */
+  private lastSignSent = 0;
+  private lastSignTaken = 0;
 
   /** Delivers the reply whatever its `return_code`, or rejects with a `TransportError`. */
   async post<Data = unknown>(
@@ -56,6 +63,35 @@ export class AjaxService {
     } catch (error) {
       throw this.httpError(error);
     }
+  }
+
+  /** For a call about the present user. Undefined if the user has changed by the time of its reply. */
+  async postAsUser<Data>(
+    url: string,
+    request: object,
+  ): Promise<ResponseEnvelope<Data> | undefined> {
+    const { userChanges } = this;
+    const reply = await this.post<Data>(url, request);
+    return userChanges === this.userChanges ? reply : undefined;
+  }
+
+  /**
+   * For a sign-in or sign-out that the user asked for. Its reply counts whatever has happened to
+   * the session meanwhile, unless a later one has succeeded: then it is undefined.
+   */
+  async postSignInOrOut<Data>(
+    url: string,
+    request: object,
+  ): Promise<ResponseEnvelope<Data> | undefined> {
+    const number = ++this.lastSignSent;
+    const isOvertaken = () => this.lastSignTaken > number;
+    const successHandle = (reply: ResponseEnvelope) => {
+      if (isOvertaken()) return reply;
+      this.lastSignTaken = number;
+      return this.successHandle(reply);
+    };
+    const reply = await this.post<Data>(url, request, { handleOptions: { successHandle } });
+    return isOvertaken() ? undefined : reply;
   }
 
   async get(url: string): Promise<ResponseEnvelope> {
@@ -81,12 +117,13 @@ export class AjaxService {
 
   /** Called as a request leaves. */
   private getHandleOptions(replacements?: Partial<HandleOptions>): HandleOptions {
-    const userChanges = () => this.session.signIns + this.session.signOuts;
-    const atSending = userChanges();
+    const { userChanges, lastSignTaken } = this;
+    // A slow reply from before a sign-in or sign-out would undo it.
+    const isCurrent = () =>
+      userChanges === this.userChanges && lastSignTaken === this.lastSignTaken;
     return {
       isSuccess: (reply) => this.isSuccess(reply),
-      // A slow reply from before a sign-in or sign-out would undo it.
-      successHandle: (reply) => (userChanges() === atSending ? this.successHandle(reply) : reply),
+      successHandle: (reply) => (isCurrent() ? this.successHandle(reply) : reply),
       requestFailHandle: (reply) => this.requestFailHandle(reply),
       ...replacements,
     };
@@ -99,8 +136,10 @@ export class AjaxService {
   }
 
   private successHandle(reply: ResponseEnvelope): ResponseEnvelope {
+    const userId = this.session.userId();
     this.global.keepOrUpdateSessionId(reply.sessionId ?? undefined);
     this.session.updateLatestSession(reply);
+    if (this.session.userId() !== userId) this.userChanges++;
     return reply;
   }
 

@@ -112,22 +112,25 @@ export interface WeixinProfile {
   nickname?: string;
 }
 
+/** 0 means none. */
+export type InviteCode = string | 0;
+
 /** The whole reply of a WeChat login. */
 export interface WxInfo extends ResponseEnvelope<{ userId?: number; weixin?: WeixinProfile }> {
-  inviteCode?: string;
+  inviteCode?: InviteCode;
 }
 
 export interface CheckData {
   isRegistered?: boolean;
   isWeixinBound?: boolean;
-  inviteCode?: string;
+  inviteCode?: InviteCode;
 }
 
 export interface RegisterRequest {
   mobile: string;
   password: string;
   smsCode: string;
-  inviteCode?: string | 0;
+  inviteCode?: InviteCode;
   bind?: Bind;
   imgCode?: string;
 }
@@ -155,7 +158,7 @@ export interface UserInfo extends WeixinProfile {
   role?: string;
   isWeixinBound?: boolean;
   inviter?: string;
-  inviteCode?: string;
+  inviteCode?: InviteCode;
   wxOpenId?: string;
   wxUnionId?: string;
   balance?: unknown;

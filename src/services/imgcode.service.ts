@@ -28,7 +28,7 @@ export class ImgcodeService {
   }
 
   private genRandomImgcode(purpose: PicturePurpose): string {
-    const sessionId = asText(this.global.baseInfo.sessionId);
+    const sessionId = encodeURIComponent(asText(this.global.baseInfo.sessionId));
     return `${this.imgcodeUrl}?use=${purpose}&sessionId=${sessionId}&random=${Math.random() * 100}`;
   }
 }

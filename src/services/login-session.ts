@@ -1,8 +1,11 @@
 import { inject, Injectable } from '@angular/core';
-import type { WeixinProfile, WxInfo } from './api-types';
+import { replyOf } from './ajax.service';
+import type { InviteCode, ResponseEnvelope, WeixinProfile, WxInfo } from './api-types';
 import { NavService } from './nav.service';
-import { asOptionalText, isRecord } from './reply-values';
+import { asInviteCode, isRecord } from './reply-values';
+import type { ScreenRef } from './screen-ref';
 import type { ScreenStack, ScreenView } from './screen-stack';
+import { SessionService } from './session.service';
 
 /** The host class of every screen that a finished sign-in closes. */
 export const SIGN_IN_SCREEN = 'sign-in-screen';
@@ -11,11 +14,11 @@ export const SIGN_IN_SCREEN = 'sign-in-screen';
 @Injectable({ providedIn: 'root' })
 export class LoginSession {
   private readonly nav = inject(NavService);
+  private readonly session = inject(SessionService);
 
   loginMobile: string | null = null;
   wxInfo: WxInfo | null = null;
   inviteCode?: string;
-  sourceViewCtrl: ScreenView | null = null;
   loginViewCtrl?: ScreenView;
 
   /** The profile of the last WeChat login, if it brought one. */
@@ -24,19 +27,25 @@ export class LoginSession {
     return isRecord(profile) ? profile : undefined;
   }
 
-  loginStart(stack: ScreenStack, source: ScreenView, request?: string): void {
+  loginStart(stack: ScreenStack, request?: string): void {
     this.loginMobile = '';
-    this.sourceViewCtrl = source;
     this.loginToOtherView(stack, 'loginpage', request);
   }
 
+  /** Like the screen's `whileOpen`, but a reply that has signed the user in always comes through. */
+  async replyFor<Reply extends ResponseEnvelope>(
+    screen: ScreenRef,
+    attempt: Promise<Reply | undefined>,
+  ): Promise<Reply | undefined> {
+    const reply = await replyOf(attempt);
+    const hasSignedIn = reply === this.session.latestSession() && this.session.isSessionLogin();
+    return hasSignedIn ? reply : screen.whileOpen(attempt);
+  }
+
+  /** Closes the sign-in screens on top of the stack, which leads back to where the sign-in began. */
   loginSuccess(stack: ScreenStack): void {
-    const source = this.sourceViewCtrl;
-    // A feed record or an error alert can open a sign-in screen without `loginStart`.
     void stack.popTo((views) =>
-      source && views.includes(source)
-        ? source
-        : views.filter((view) => !view.classList.contains(SIGN_IN_SCREEN)).at(-1),
+      views.filter((view) => !view.classList.contains(SIGN_IN_SCREEN)).at(-1),
     );
     this.destoryLoginSession();
   }
@@ -51,8 +60,8 @@ export class LoginSession {
     this.setInviteCode(reply.inviteCode);
   }
 
-  setInviteCode(code: string | undefined): void {
-    this.inviteCode = asOptionalText(code);
+  setInviteCode(code: InviteCode | undefined): void {
+    this.inviteCode = asInviteCode(code);
   }
 
   setLoginMobile(mobile: string): void {
@@ -65,7 +74,6 @@ export class LoginSession {
 
   /** The invite code stays until another one is written. */
   destoryLoginSession(): void {
-    this.sourceViewCtrl = null;
     this.wxInfo = null;
     this.loginMobile = null;
   }

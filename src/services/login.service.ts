@@ -12,12 +12,16 @@ export class LoginService {
   private readonly session = inject(SessionService);
   private readonly loginUrl = this.api.getApi('/user/login');
 
-  login(mobile: string, password: string, bind: Bind = 0): Promise<ResponseEnvelope> {
-    return this.ajax.post(this.loginUrl, { mobile, password, bind } satisfies LoginRequest);
+  login(mobile: string, password: string, bind: Bind = 0): Promise<ResponseEnvelope | undefined> {
+    return this.ajax.postSignInOrOut(this.loginUrl, {
+      mobile,
+      password,
+      bind,
+    } satisfies LoginRequest);
   }
 
-  loginout(): Promise<ResponseEnvelope> {
-    return this.ajax.post(this.api.getApi('/user/logout'), {});
+  loginout(): Promise<ResponseEnvelope | undefined> {
+    return this.ajax.postSignInOrOut(this.api.getApi('/user/logout'), {});
   }
 
   isSessionLogin(): boolean {

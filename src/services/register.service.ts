@@ -5,20 +5,22 @@ import type { Bind, RegisterData, RegisterRequest, ResponseEnvelope } from './ap
 import { ApiProvider } from './api.provider';
 import { asPositive } from './reply-values';
 
+export type RegisterReply = ResponseEnvelope<RegisterData> | undefined;
+
 @Injectable({ providedIn: 'root' })
 export class RegisterService {
   private readonly ajax = inject(AjaxService);
   private readonly alerts = inject(AlertService);
   private readonly registerUrl = inject(ApiProvider).getApi('/user/register');
 
-  registerAndBind(body: RegisterRequest): Promise<ResponseEnvelope<RegisterData>> {
+  registerAndBind(body: RegisterRequest): Promise<RegisterReply> {
     return this.registerUser(body, 1);
   }
 
   /** `bind` keeps its place if the body has one, and goes last otherwise. */
-  registerUser(body: RegisterRequest, bind: Bind = 0): Promise<ResponseEnvelope<RegisterData>> {
+  registerUser(body: RegisterRequest, bind: Bind = 0): Promise<RegisterReply> {
     body.bind = bind;
-    return this.ajax.post(this.registerUrl, body);
+    return this.ajax.postSignInOrOut(this.registerUrl, body);
   }
 
   isUserRegSuccess(userId: number | undefined): boolean {

@@ -19,6 +19,11 @@ export function asOptionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : asText(value);
 }
 
+/** Backends spell "none" as 0 or "0". */
+export function asInviteCode(value: unknown): string | undefined {
+  return asText(value) === '0' ? undefined : asOptionalText(value);
+}
+
 /** An id or a page number, sent as a number or as text; 0 for anything else. */
 export function asPositive(value: unknown): number {
   const number = Number(asText(value));

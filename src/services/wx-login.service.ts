@@ -22,8 +22,12 @@ export class WxLoginService {
     }
   }
 
-  login(authorization: WechatAuthorization, bind?: Bind): Promise<WxInfo> {
-    return this.ajax.post(this.wxLoginUrl, this.genLoginRequest(authorization, bind));
+  /** With `bind` 1 nobody signs in: the present user gains a WeChat identity. */
+  login(authorization: WechatAuthorization, bind?: Bind): Promise<WxInfo | undefined> {
+    const request = this.genLoginRequest(authorization, bind);
+    return bind
+      ? this.ajax.postAsUser(this.wxLoginUrl, request)
+      : this.ajax.postSignInOrOut(this.wxLoginUrl, request);
   }
 
   private genLoginRequest({ code }: WechatAuthorization, bind: Bind = 0): WxLoginRequest {

@@ -12,7 +12,7 @@ import { ErrorService } from '../../services/error.service';
 import { LoginSession } from '../../services/login-session';
 import { LoginService } from '../../services/login.service';
 import { NavService } from '../../services/nav.service';
-import { asFlag, asPositive, asText, isRecord } from '../../services/reply-values';
+import { asFlag, asInviteCode, asPositive, asText, isRecord } from '../../services/reply-values';
 import { injectScreen } from '../../services/screen-ref';
 import type { NavParams, ScreenLoader } from '../../services/screen-stack';
 import { SessionService } from '../../services/session.service';
@@ -64,13 +64,13 @@ export class AboutMePage {
 
   constructor() {
     this.nav.initNavCtrl(this.screen.stack);
-    // The state can also change under the showing screen: a session expires, or a login is
+    // The user can also change under the showing screen: a session expires, or a login is
     // answered after the user has given up on it and come back.
     effect(() => {
-      const isSignedIn = this.isSessionLogin();
+      const userId = this.session.userId();
       untracked(() => {
-        if (!isSignedIn) this.userInfoClear();
-        else if (this.isShowing) void this.getAndInitUserInfo();
+        if (userId && this.isShowing) void this.getAndInitUserInfo();
+        else this.userInfoClear();
       });
     });
   }
@@ -95,7 +95,7 @@ export class AboutMePage {
 
   protected jumpToPageOrRegister(page?: ScreenLoader, request?: string): void {
     if (this.isSessionLogin()) this.jumpToPage(page, request);
-    else this.loginSession.loginStart(this.screen.stack, this.screen.view);
+    else this.loginSession.loginStart(this.screen.stack);
   }
 
   protected jumpToPage(page?: ScreenLoader, request?: string): void {
@@ -120,11 +120,8 @@ export class AboutMePage {
 
   private async getAndInitUserInfo(): Promise<void> {
     this.userInfoClear();
-    const { signOuts } = this.session;
-    const user = (await replyOf(this.ajax.post<UserInfo>(this.myInfoUrl, this.navParams)))?.data;
-    // After a sign-out the record is the previous user's, whoever is signed in by now.
-    const isOwn = this.isSessionLogin() && signOuts === this.session.signOuts;
-    if (isOwn && isRecord(user)) this.userInfoInit(user);
+    const reply = await replyOf(this.ajax.postAsUser<UserInfo>(this.myInfoUrl, this.navParams));
+    if (this.isSessionLogin() && isRecord(reply?.data)) this.userInfoInit(reply.data);
   }
 
   private userInfoInit(user: UserInfo): void {
@@ -144,7 +141,7 @@ export class AboutMePage {
         asText(user.nickname) || (this.isSessionLogin() ? this.defaultName : '点击登录或注册'),
       epithet: asText(user.role),
       inviter: asText(user.inviter),
-      inviteCode: asText(user.inviteCode),
+      inviteCode: asInviteCode(user.inviteCode) ?? '',
       isWeixinBound: asFlag(user.isWeixinBound),
       wxOpenId: asText(user.wxOpenId),
       wxUnionId: asText(user.wxUnionId),

@@ -39,7 +39,7 @@ export class BindWxPage {
 
   protected async loginAndBind(): Promise<void> {
     const binding = this.loginService.login(this.mobile(), this.password(), 1);
-    const reply = await this.screen.whileOpen(binding);
+    const reply = await this.loginSession.replyFor(this.screen, binding);
     if (this.errors.accept(reply, FOLLOW_UP_PARAMS))
       this.loginSession.loginSuccess(this.screen.stack);
     else if (reply) this.password.set('');

@@ -12,7 +12,7 @@ import { DetectChangesService } from '../../services/detect-changes.service';
 import { LoginSession, SIGN_IN_SCREEN } from '../../services/login-session';
 import { LoginService } from '../../services/login.service';
 import { NavService } from '../../services/nav.service';
-import { isRecord } from '../../services/reply-values';
+import { asInviteCode, isRecord } from '../../services/reply-values';
 import { injectScreen } from '../../services/screen-ref';
 
 /** After a WeChat login that belongs to no account: the phone number decides what comes next. */
@@ -36,6 +36,7 @@ export class GetMobilePage {
 
   protected readonly getMobileForm = { mobile: signal('') };
   protected readonly weixin = signal<WeixinProfile | undefined>(undefined);
+  /** The number that was submitted last. The reply for any other is dropped. */
   private mobile = '';
 
   constructor() {
@@ -52,10 +53,10 @@ export class GetMobilePage {
     this.loginSession.setLoginMobile(mobile);
     const checking = this.ajax.post<CheckData>(this.api.getApi('/user/check'), { mobile });
     const check = (await this.screen.whileOpen(checking))?.data;
-    if (!isRecord(check)) return;
+    if (!isRecord(check) || mobile !== this.mobile) return;
 
     if (!this.loginService.isMobileRegistered(check)) {
-      if (check.inviteCode) this.loginSession.setInviteCode(check.inviteCode);
+      if (asInviteCode(check.inviteCode)) this.loginSession.setInviteCode(check.inviteCode);
       this.jumpToRegisterAndBind();
     } else if (this.loginService.isMobileRegisterAndNotBound(check)) {
       this.jumpToBind();

@@ -52,7 +52,8 @@ export class LoginPage {
 
   protected async login(): Promise<void> {
     const mobile = this.mobile();
-    const reply = await this.screen.whileOpen(this.loginService.login(mobile, this.password()));
+    const attempt = this.loginService.login(mobile, this.password());
+    const reply = await this.loginSession.replyFor(this.screen, attempt);
     if (this.errors.accept(reply)) this.loginSession.loginSuccess(this.screen.stack);
     // For the screen that the error's alert offers.
     else if (reply) this.loginSession.setLoginMobile(mobile);
@@ -86,7 +87,8 @@ export class LoginPage {
   }
 
   private async wxLogin(authorization: WechatAuthorization): Promise<void> {
-    const reply = await this.screen.whileOpen(this.wxLoginService.login(authorization));
+    const attempt = this.wxLoginService.login(authorization);
+    const reply = await this.loginSession.replyFor(this.screen, attempt);
     if (!this.errors.accept(reply)) return;
     this.loginSession.setWxInfoAndInviteCode(reply);
     this.jumpByIsWxRegister();

@@ -1,6 +1,6 @@
 import { CodeForm } from '../../components/forms/code-form';
 import { PrefilledField } from '../../components/forms/prefilled-field';
-import type { RegisterData, ResponseEnvelope } from '../../services/api-types';
+import type { RegisterReply } from '../../services/register.service';
 
 /** What the register and register-and-bind screens have in common. */
 export abstract class RegistrationForm extends CodeForm {
@@ -19,8 +19,8 @@ export abstract class RegistrationForm extends CodeForm {
     void this.screen.stack.push(this.page.agreement);
   }
 
-  protected async finish(registering: Promise<ResponseEnvelope<RegisterData>>): Promise<void> {
-    const reply = await this.screen.whileOpen(registering);
+  protected async finish(registering: Promise<RegisterReply>): Promise<void> {
+    const reply = await this.loginSession.replyFor(this.screen, registering);
     if (this.errors.accept(reply) && this.registerService.isUserRegSuccess(reply.data?.userId)) {
       this.loginSession.loginSuccess(this.screen.stack);
     }
