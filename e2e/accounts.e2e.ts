@@ -1,4 +1,5 @@
 import { SAMPLE_ACCOUNT, WECHAT_ACCOUNT } from '../dev-backend/accounts.ts';
+import type { CheckData } from '../src/services/api-types.ts';
 import type { App } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
@@ -13,6 +14,12 @@ async function expectSignedInAs(app: App, name: string): Promise<void> {
   await expect(app.button('退出登录')).toBeVisible();
 }
 
+/** The bind screen shows the number and the WeChat profile that a sign-in has left behind. */
+async function expectSignInStateCleared(app: App): Promise<void> {
+  await app.openScreen('BindWxPage', 'page-bind-wx');
+  await expect(app.screen.locator('.mobile, .wx-name')).toHaveText(['']);
+}
+
 async function readAgreement(app: App, from: string): Promise<void> {
   await app.tap(AGREEMENT, 'page-agreement');
   await app.tap('返回', from);
@@ -22,6 +29,8 @@ test.beforeEach(({ app }) => app.start());
 
 test('password login by the enter key, and logout', async ({ app, page, backend }) => {
   await app.selectTab('我的');
+  await app.tap('分享给好友', 'page-login');
+  await app.tap('返回', 'page-about-me');
   await app.tap('我邀请的人', 'page-login');
   await app.fill({ mobile });
   await expect(app.button('登录')).toBeDisabled();
@@ -31,7 +40,7 @@ test('password login by the enter key, and logout', async ({ app, page, backend 
   await expectSignedInAs(app, '省钱小能手');
   await expect(app.screen).toContainText(new RegExp(`专业推广者.*林间小鹿.*${inviteCode}`));
   await backend.expectRequests('/user/login', { mobile, password, bind: 0 });
-  await backend.expectRequests('/my/info', {}, {});
+  await backend.expectRequests('/my/info', {}, {}, {});
 
   const traces = await page.evaluate(() =>
     JSON.stringify([localStorage, sessionStorage, location]),
@@ -43,12 +52,13 @@ test('password login by the enter key, and logout', async ({ app, page, backend 
   await expect(app.screen).not.toContainText(new RegExp(`${inviteCode}|退出登录|微信`));
 });
 
-test('wrong password, reset, login with the new one', async ({ app, page, backend }) => {
+test('wrong password, reset, login with the new one', async ({ app, backend }) => {
   await app.openLogin();
   await app.fill({ mobile, password: 'wrong' });
   await app.tap('登录');
   await expect(app.alert).toContainText('您是不是忘记密码了?可以试试重置密码');
-  await page.touchscreen.tap(20, 700);
+  await app.tapOutsideAlert();
+  await expect(app.alert).toBeVisible();
   await app.answerAlert('去重置', 'page-reset-pwd');
   await expect(app.screen.locator('.mobile')).toHaveText(mobile);
   await expect(app.field('mobile')).toHaveCount(0);
@@ -65,12 +75,7 @@ test('wrong password, reset, login with the new one', async ({ app, page, backen
   );
   await expect(app.screen.locator('.verificationCode')).toHaveText(/^\(\d+\)秒后重发$/);
 
-  await app.fill({ sms: smsCode, pwd: NEW_PASSWORD, confirmPwd: 'other' });
-  await app.tap('确定重置');
-  await expect(app.alert).toContainText('两次密码不一致,请重新输入');
-  await app.answerAlert('确认');
-  for (const name of ['pwd', 'confirmPwd']) await expect(app.field(name)).toHaveValue('');
-  await app.fill({ pwd: NEW_PASSWORD, confirmPwd: NEW_PASSWORD });
+  await app.fill({ sms: smsCode, pwd: NEW_PASSWORD, confirmPwd: NEW_PASSWORD });
   await app.tap('确定重置', 'page-login');
   await backend.expectRequests('/user/resetPassword', { mobile, password: NEW_PASSWORD, smsCode });
 
@@ -124,17 +129,14 @@ test('an unknown number registers with an invite code and becomes a referral', a
 
 test('the register screen tells absent from empty, and shows a refusal as plain text', async ({
   app,
-  page,
   backend,
 }) => {
   await app.openLogin();
   await app.tap('快速注册', 'page-register');
   await app.tap('获取验证码');
   await expect(app.alert).toContainText('请先填写手机号');
-  await expect(async () => {
-    await page.touchscreen.tap(20, 700);
-    await expect(app.alert).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  await app.tapOutsideAlert();
+  await expect(app.alert).toHaveCount(0);
 
   await app.fill({ mobile: NEW_MOBILE, smscode: '1', password, confirmPassword: password });
   backend.reply('/app/smscode', { return_code: '43006' });
@@ -162,6 +164,34 @@ test('the register screen tells absent from empty, and shows a refusal as plain 
     { ...body, inviteCode: '', bind: 0 },
   );
 });
+
+for (const [className, screen, submit, path, names] of [
+  ['RegisterPage', 'page-register', '注册', '/user/register', 'smscode password confirmPassword'],
+  ['RegisterBindPage', 'page-register-bind', '注册', '/user/register', 'smscode pwd confirmPwd'],
+  ['ResetPwdPage', 'page-reset-pwd', '确定重置', '/user/resetPassword', 'sms pwd confirmPwd'],
+]) {
+  test(`${screen} sends neither an incomplete form nor passwords that differ`, async ({
+    app,
+    backend,
+  }) => {
+    const [code, first, second] = names.split(' ');
+    const complete = { mobile, [code]: '1', [first]: password, [second]: 'other' };
+    await app.openScreen(className, screen);
+    await app.fill(complete);
+    for (const [name, text] of Object.entries(complete)) {
+      await app.fill({ [name]: '' });
+      await expect(app.button(submit), name).toBeDisabled();
+      await app.fill({ [name]: text });
+      await expect(app.button(submit), name).toBeEnabled();
+    }
+
+    await app.tap(submit);
+    await expect(app.alert).toContainText('两次密码不一致,请重新输入');
+    await app.answerAlert('确认');
+    for (const name of [first, second]) await expect(app.field(name)).toHaveValue('');
+    expect(backend.bodies(path)).toEqual([]);
+  });
+}
 
 test('the picture-code row shows only for the purposes that the backend lists', async ({
   app,
@@ -238,7 +268,31 @@ test.describe('WeChat', () => {
       { mobile, password: 'wrong', bind: 1 },
       { mobile, password, bind: 1 },
     );
+    await expectSignInStateCleared(app);
   });
+
+  for (const [fromLogin, fromCheck, sent] of [
+    ['MV6666', undefined, 'MV6666'],
+    ['MV6666', '0', 'MV6666'],
+    ['MV6666', 'MV8888', 'MV8888'],
+    [0, 0, 0],
+  ]) {
+    const codes = JSON.stringify({ fromLogin, fromCheck });
+    test(`the invite codes ${codes} register as ${sent}`, async ({ app, backend }) => {
+      backend.intercept('/user/wxLogin', async (real) =>
+        Response.json({ ...((await (await real()).json()) as object), inviteCode: fromLogin }),
+      );
+      backend.edit<CheckData>('/user/check', (data) => ({ ...data, inviteCode: fromCheck }));
+      await app.openLogin();
+      await app.giveNumberAfterWechat(NEW_MOBILE, 'page-register-bind');
+      await expect(app.field('invite')).toHaveValue(String(sent || ''));
+      await app.fill({ smscode: '1', pwd: password, confirmPwd: password });
+      await app.tap('注册');
+      await expect
+        .poll(() => backend.envelopes('/user/register'))
+        .toMatchObject([{ request: { inviteCode: sent } }]);
+    });
+  }
 
   test('a new identity registers and binds; what the user edited survives the agreement', async ({
     app,
@@ -307,15 +361,10 @@ test.describe('late replies', () => {
     await app.openLogin();
     await app.tap('忘记密码', 'page-reset-pwd');
     await app.fill({ mobile, sms: '1', pwd: password, confirmPwd: password });
-    const { promise, resolve } = Promise.withResolvers<void>();
-    backend.intercept(
-      '/user/resetPassword',
-      () => promise.then(() => Response.json({ return_code: 0 })),
-      2,
-    );
+    const release = backend.holdReply('/user/resetPassword', { return_code: 0 }, 2);
     await app.button('确定重置').dblclick();
     await backend.expectCount('/user/resetPassword', 2);
-    resolve();
+    release();
     await app.expectStack('page-about-me', 'page-login');
     // Anything still queued on the stack would run before this.
     await app.tap('快速注册');
@@ -339,6 +388,93 @@ test.describe('late replies', () => {
       await app.expectStack('page-about-me', 'page-login', 'page-reset-pwd');
     });
   }
+
+  test('a check for an earlier number opens nothing', async ({ app, backend }) => {
+    await app.openLogin();
+    const release = backend.hold('/user/check');
+    await app.giveNumberAfterWechat(mobile);
+    await app.fill({ mobile: NEW_MOBILE });
+    await app.tap('下一步', 'page-register-bind');
+    await app.untilReply('/user/check', release);
+    await readAgreement(app, 'page-register-bind');
+    await app.tap('返回', 'page-get-mobile');
+  });
+
+  for (const [button, screen] of [
+    ['返回', 'page-get-mobile'],
+    [AGREEMENT, 'page-agreement'],
+  ]) {
+    test(`a registration that is answered on ${screen} ends the sign-in`, async ({
+      app,
+      backend,
+    }) => {
+      await app.openLogin();
+      await app.giveNumberAfterWechat(NEW_MOBILE, 'page-register-bind');
+      const smscode = await app.requestSmsCode(NEW_MOBILE);
+      await app.fill({ smscode, pwd: password, confirmPwd: password });
+      const release = backend.hold('/user/register');
+      await app.tap('注册');
+      await app.tap(button, screen);
+      release();
+      await expectSignedInAs(app, '爱吃草莓的兔子');
+      await expectSignInStateCleared(app);
+    });
+  }
+
+  test('a login that is answered on another screen leaves that one open', async ({
+    app,
+    backend,
+  }) => {
+    await app.openLogin();
+    const release = backend.hold('/user/login');
+    await app.fill({ mobile, password });
+    await app.tap('登录');
+    await app.tap('返回', 'page-about-me');
+    await app.tap('关于我们', 'about-us-page');
+    await app.untilReply('/user/login', release);
+    await app.expectStack('page-about-me', 'about-us-page');
+  });
+
+  test('a login counts although the session expired while it was under way', async ({
+    app,
+    backend,
+  }) => {
+    await app.signIn();
+    await expectSignedInAs(app, '省钱小能手');
+    const expire = backend.holdReply('/hotsales', { return_code: 0, sessionId: 'expired' });
+    await app.selectTab('疯抢');
+    await app.openScreen('LoginPage', 'page-login');
+    const release = backend.hold('/user/login');
+    await app.fill({ mobile: WECHAT_ACCOUNT.mobile, password: WECHAT_ACCOUNT.password });
+    await app.tap('登录');
+    await app.untilReply('/hotsales', expire);
+    release();
+    await app.expectStack('page-hotsales');
+    await app.selectTab('我的');
+    await expectSignedInAs(app, '林间小鹿');
+  });
+
+  test("a guest's record does not blank the profile", async ({ app, backend }) => {
+    const release = backend.holdReply('/my/info', { return_code: 0, data: {} });
+    await app.signIn();
+    await expectSignedInAs(app, '省钱小能手');
+    await app.untilReply('/my/info', release);
+    await expectSignedInAs(app, '省钱小能手');
+  });
+
+  test("the first of two logouts does not blank the next user's profile", async ({
+    app,
+    backend,
+  }) => {
+    await app.signIn();
+    const release = backend.hold('/user/logout');
+    await app.tap('退出登录');
+    await app.tap('退出登录');
+    await app.signIn(WECHAT_ACCOUNT);
+    await expectSignedInAs(app, '林间小鹿');
+    await app.untilReply('/user/logout', release);
+    await expectSignedInAs(app, '林间小鹿');
+  });
 
   test('a login that is answered after its screen closed signs in, and closes nothing', async ({
     app,

@@ -1,4 +1,6 @@
+import { SAMPLE_ACCOUNT } from '../dev-backend/accounts.ts';
 import type { FrontPageData, ViewObj } from '../src/services/api-types.ts';
+import { expectLoaded } from './support/app.ts';
 import { API } from './support/backend.ts';
 import { expect, test } from './support/test.ts';
 
@@ -75,7 +77,7 @@ test.describe('start-up', () => {
     await backend.expectCount('/init', 1);
     const [{ system, sessionId }] = backend.envelopes('/hotsales');
     expect(system.pushId).toBe('demo-push-id');
-    expect(sessionId).toMatch(/^[\da-f-]{36}$/);
+    expect(sessionId).toMatch(/^\+\/.{22}==$/);
 
     await page.getByText('模拟手机').tap();
     await page.getByText('推送消息').tap();
@@ -116,6 +118,7 @@ test('the back button closes an alert, then screens, and leaves on a second pres
 test.describe('in-app browser', () => {
   test('shares the product to both scenes, wherever the page has gone', async ({ app, page }) => {
     await app.start();
+    await app.liftLoadingLimits();
     await app.products.first().tap();
     await expect(app.browser).toContainText('领券购买');
     await page.frameLocator('iframe').getByText('立即领券').tap();
@@ -257,6 +260,13 @@ test.describe('a release build in a plain browser', () => {
     await app.closeBrowser();
     await app.openLogin();
     await expect(app.screen.locator('.other-login')).toHaveCount(0);
+    await app.fill({ mobile: SAMPLE_ACCOUNT.mobile, password: SAMPLE_ACCOUNT.password });
+    await app.tap('登录', 'page-about-me');
+    await expect(app.screen).toContainText(SAMPLE_ACCOUNT.inviteCode);
+    await expect(app.button('去绑定')).toHaveCount(0);
+    await app.tap('分享给好友', 'page-share-with-friends');
+    await expectLoaded(app.screen.getByAltText('邀请海报'));
+    await expect(app.screen.getByRole('button', { name: /微信|朋友圈/ })).toHaveCount(0);
     await expect(page.getByText('模拟手机')).toHaveCount(0);
     expect(app.systemAlerts).toEqual([]);
   });

@@ -215,6 +215,58 @@ for (const [platform, name] of [
       });
     });
 
+    test('gives up on a call after 30 s, and on a poster after 60 s', async ({
+      app,
+      page,
+      phone,
+      backend,
+    }) => {
+      const poster = '/pictures/poster/0/MV6666';
+      await page.clock.install();
+      await app.openLogin();
+      backend.intercept('/user/wxLogin', () => new Promise(() => undefined));
+      await app.tap('微信');
+      await backend.expectCount('/user/wxLogin', 1);
+      await expect(app.loading).toHaveText('跳转中...');
+      await page.clock.fastForward(30_000);
+      await expect(app.loading).toHaveCount(0);
+
+      await app.tap('微信', 'page-about-me');
+      const release = backend.hold(poster);
+      await app.tap('分享给好友', 'page-share-with-friends');
+      await backend.expectCount(poster, 1);
+      await page.clock.fastForward(30_000);
+      await app.tap('返回', 'page-about-me');
+      expect(app.logs.join()).not.toContain('The poster cannot be downloaded');
+      await page.clock.fastForward(30_000);
+      release();
+      await app.tap('分享给好友', 'page-share-with-friends');
+      await expect(app.button('微信')).toBeEnabled();
+      await backend.expectCount(poster, 2);
+      expect(phone.calls('Filesystem.writeFile')).toHaveLength(1);
+    });
+
+    test('knows its platform at once, and takes device information that comes late and without an id', async ({
+      app,
+      page,
+      phone,
+      backend,
+    }) => {
+      const info = Promise.withResolvers<object>();
+      phone.plugins.Device.getInfo = () => info.promise;
+      phone.plugins.Device.getId = () => Promise.reject(new Error('No id'));
+      await page.reload();
+      await expect(app.products).toHaveCount(12);
+      await phone.emit('JPush', 'customMessage', { message: 'Android', content: 'iOS' });
+      await expect.poll(() => app.systemAlerts).toEqual([`message:${name}`]);
+
+      info.resolve({ model: 'M2' });
+      await app.selectTab('疯抢');
+      await expect
+        .poll(() => backend.envelopes('/hotsales'))
+        .toMatchObject([{ system: { model: 'M2', platform: name, uuid: '' } }]);
+    });
+
     test('says so when WeChat cannot be asked', async ({ app, page, phone }) => {
       phone.plugins.CapacitorWechat.isInstalled = () => Promise.reject(new Error('No app id'));
       await page.reload();

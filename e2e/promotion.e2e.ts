@@ -44,6 +44,20 @@ test.describe('referrals', () => {
       ...[2, 3, 2, 2, 1, 1].map((page) => ({ page })),
     );
   });
+
+  test('a page has its controls while a step back is still under way', async ({ app, backend }) => {
+    await app.signIn();
+    await app.tap('我邀请的人', 'my-referrals-page');
+    await app.tap('下一页');
+    await expectPage(app, 2, '上一页', '下一页');
+    const release = backend.hold('/my/invitees');
+    await app.tap('上一页');
+    await expectPage(app, 2, '下一页');
+    await app.tap('下一页');
+    await expectPage(app, 3, '上一页');
+    release();
+    await expectPage(app, 1, '下一页');
+  });
 });
 
 test('questions open one at a time, and an answer can neither run nor replace the app', async ({
@@ -91,6 +105,7 @@ test.describe('poster', () => {
   const path = (index: number) => `/pictures/poster/${index}/${SAMPLE_ACCOUNT.inviteCode}`;
 
   async function open(app: App): Promise<void> {
+    await app.liftLoadingLimits();
     await app.signIn();
     await app.tap('分享给好友', 'page-share-with-friends');
   }
@@ -125,6 +140,39 @@ test.describe('poster', () => {
     await backend.expectCount(path(0), 1);
   });
 
+  async function expectThirdShared(app: App): Promise<void> {
+    const { title, scene, corner } = await share(app, '微信');
+    expect([title, scene]).toEqual([POSTERS[2].title, '模拟微信 · 好友']);
+    const [red, , blue] = corner;
+    expect(blue, 'only the third poster is purple').toBeGreaterThan(red);
+  }
+
+  test('shares the one that shows, whichever encoding ends last', async ({ app, page }) => {
+    // An encoding begins by loading the shown poster anew. The first such load is kept waiting.
+    const encoding = await page.evaluateHandle(() => {
+      const held: { resume?: () => void } = {};
+      window.Image = class extends Image {
+        constructor() {
+          super();
+          this.addEventListener('load', (event) => {
+            const shown = document.querySelector<HTMLImageElement>('.poster img');
+            if (held.resume || this.src !== shown?.src) return;
+            event.stopImmediatePropagation();
+            held.resume = () => this.dispatchEvent(new Event('load'));
+          });
+        }
+      };
+      return held;
+    });
+    await open(app);
+    await page.waitForFunction(({ resume }) => Boolean(resume), encoding);
+    await app.tap('换一换');
+    await app.tap('换一换');
+    await expect(app.button('微信')).toBeEnabled();
+    await encoding.evaluate(({ resume }) => resume?.());
+    await expectThirdShared(app);
+  });
+
   test('shares the one that shows, whichever download ends last', async ({ app, backend }) => {
     const release = backend.hold(path(1));
     await open(app);
@@ -135,11 +183,7 @@ test.describe('poster', () => {
     await app.tap('换一换');
     await expect(app.button('微信')).toBeEnabled();
     await app.untilReply(path(1), release);
-
-    const { title, scene, corner } = await share(app, '微信');
-    expect([title, scene]).toEqual([POSTERS[2].title, '模拟微信 · 好友']);
-    const [red, , blue] = corner;
-    expect(blue, 'only the third poster is purple').toBeGreaterThan(red);
+    await expectThirdShared(app);
   });
 
   test('a bad download is tried again, and a single poster comes back', async ({

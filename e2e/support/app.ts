@@ -17,6 +17,7 @@ export class App {
   readonly products: Locator;
   readonly alert: Locator;
   readonly toast: Locator;
+  readonly loading: Locator;
   readonly browser: Locator;
   readonly wechat: Locator;
 
@@ -27,6 +28,7 @@ export class App {
     this.products = this.screen.locator('.product');
     this.alert = page.locator('ion-alert');
     this.toast = page.locator('ion-toast');
+    this.loading = page.locator('ion-loading');
     this.browser = page.locator('app-browser-window');
     this.wechat = page.locator('.demo-dialog');
     page.on('console', (message) => this.logs.push(message.text()));
@@ -85,6 +87,15 @@ export class App {
     if (leadsTo) await this.expectTop(leadsTo);
   }
 
+  /** One tap, once the alert has arrived. If that closes it, it has gone when this returns. */
+  async tapOutsideAlert(): Promise<void> {
+    await expect(this.page.locator('ion-alert:focus-within')).toBeVisible();
+    await this.untilStill();
+    await this.page.touchscreen.tap(20, 700);
+    await this.nextFrame();
+    await this.untilStill();
+  }
+
   async selectTab(name: '首页' | '疯抢' | '活动' | '我的'): Promise<void> {
     await this.page.getByRole('tab', { name }).tap();
     const roots = { 首页: 'home', 疯抢: 'hotsales', 活动: 'activities', 我的: 'about-me' };
@@ -127,6 +138,12 @@ export class App {
 
   async nextFrame(): Promise<void> {
     await this.page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+
+  async untilStill(): Promise<void> {
+    await this.page.waitForFunction(() =>
+      document.getAnimations().every(({ playState }) => playState !== 'running'),
+    );
   }
 
   get scroller(): Locator {
@@ -221,9 +238,21 @@ export class App {
     return Object.fromEntries(names.map((name, index) => [name, values[index]]));
   }
 
+  /** From now on no loading overlay goes by itself, so a test can see what else takes it away. */
+  async liftLoadingLimits(): Promise<void> {
+    await this.page.evaluate(() =>
+      document.addEventListener('ionLoadingWillPresent', ({ target }) =>
+        Object.assign(target!, { duration: 0 }),
+      ),
+    );
+  }
+
+  /** Needs `liftLoadingLimits`. */
   async sendInWechat(): Promise<void> {
+    await expect(this.loading).toHaveText('分享中...');
+    await expect(this.loading).toHaveJSProperty('duration', 0);
     await this.button('发送', this.wechat).tap();
-    await expect(this.page.locator('ion-loading')).toHaveCount(0);
+    await expect(this.loading).toHaveCount(0);
   }
 }
 

@@ -70,6 +70,13 @@ export class TestBackend {
     return resolve;
   }
 
+  /** Answers the next requests with this JSON, at the release. */
+  holdReply(path: string, json: unknown, times = 1): () => void {
+    const { promise, resolve } = Promise.withResolvers<void>();
+    this.intercept(path, () => promise.then(() => Response.json(json)), times);
+    return resolve;
+  }
+
   bodies(path: string): (string | undefined)[] {
     return this.received.filter((each) => each.path === path).map(({ body }) => body);
   }
