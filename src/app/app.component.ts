@@ -1,10 +1,10 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { Platform } from '@ionic/angular/platform';
 import { Device } from '../platform/device';
 import { KeyValueStore } from '../platform/key-value-store';
 import type { PushMessage } from '../platform/push-client';
+import { BACK_PRESSED } from '../services/browser.service';
 import { GlobalService } from '../services/global.service';
 import { SCREEN_TABLE } from '../services/page-provider.service';
 import { PushService } from '../services/push.service';
@@ -22,7 +22,6 @@ const EXIT_WINDOW_MS = 2000;
   template: `<ion-app><ion-nav #myNav [appStack]="rootPage()" /></ion-app>`,
 })
 export class AppComponent {
-  private readonly platform = inject(Platform);
   private readonly device = inject(Device);
   private readonly store = inject(KeyValueStore);
   private readonly push = inject(PushService);
@@ -60,13 +59,24 @@ export class AppComponent {
     alert(`message:${asText(text)}`);
   }
 
-  /** While the in-app browser, the only modal, is open, its own handler outranks this one. */
+  /** Not in Ionic's registry, which drops a press while it or an overlay is busy with the last. */
   private registerBackButtonAction(): void {
-    this.platform.backButton.subscribeWithPriority(1, async () => {
-      const topAlert = Array.from(document.querySelectorAll('ion-alert')).at(-1);
-      if (topAlert) await topAlert.dismiss();
-      else if (!(await this.nav().back())) this.showExit();
-    });
+    document.addEventListener('backbutton', () => void this.goBack());
+  }
+
+  /** The topmost overlay takes the press. One that is already closing passes it on. */
+  private async goBack(): Promise<void> {
+    const overlays = document.querySelectorAll<HTMLIonAlertElement>(
+      'ion-alert, ion-action-sheet, ion-modal',
+    );
+    for (const overlay of Array.from(overlays).reverse()) {
+      // The only modal is the in-app browser, which first goes back through its pages.
+      const isTaken = overlay.matches('ion-modal')
+        ? !overlay.dispatchEvent(new Event(BACK_PRESSED, { cancelable: true }))
+        : await overlay.dismiss();
+      if (isTaken) return;
+    }
+    if (!(await this.nav().back())) this.showExit();
   }
 
   private showExit(): void {

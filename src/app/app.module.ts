@@ -45,7 +45,8 @@ const screenTable: ScreenTable = {
       mode: 'ios',
       // Scroll assist and the other aids for focused inputs.
       inputShims: false,
-      hardwareBackButton: true,
+      // `AppComponent` handles it. With Ionic listening too, one press would act twice.
+      hardwareBackButton: false,
     }),
     { provide: SETTINGS, useValue: settings },
     { provide: SCREEN_TABLE, useValue: screenTable },

@@ -26,6 +26,9 @@ export interface BrowserWindowProps {
   onMenuEvent: (event: ShareEvent) => Promise<void>;
 }
 
+/** Fired at the browser's modal for the hardware back button. The window cancels it if it acts. */
+export const BACK_PRESSED = 'backPressed';
+
 const SHARE_MENU: BrowserMenu = {
   title: 'Test',
   cancel: 'Cancel',
@@ -83,6 +86,8 @@ export class BrowserService {
         backdropDismiss: false,
         htmlAttributes: { 'aria-label': '浏览器' },
       });
+      // A closing modal gives the focus back, which scrolls the feed. Only a keyboard needs that.
+      document.querySelector<HTMLElement>(':focus:not(:focus-visible)')?.blur();
       await Promise.all([modal.onWillDismiss(), modal.present()]);
     } finally {
       this.isOpen = false;

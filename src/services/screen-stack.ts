@@ -29,7 +29,7 @@ export class ScreenStack {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly root = input.required<ScreenLoader | undefined>({ alias: 'appStack' });
-  /** Changes as a transition begins. */
+  /** Changes as a push or a pop begins, but after a swipe back only once the screen has gone. */
   readonly isAtRoot = signal(true);
   readonly settled = output();
 
@@ -51,17 +51,7 @@ export class ScreenStack {
       this.endTransition?.();
       this.transition = new Promise((resolve) => (this.endTransition = resolve));
     });
-    this.element.addEventListener('ionNavDidChange', () => {
-      this.endTransition?.();
-      this.isAtRoot.set(this.views.length === 1);
-      this.settled.emit();
-    });
-    // Captured, because lifecycle events do not bubble.
-    this.element.addEventListener(
-      'ionViewWillEnter',
-      ({ target }) => this.isAtRoot.set(target === this.views[0]),
-      { capture: true },
-    );
+    this.element.addEventListener('ionNavDidChange', () => this.settle());
   }
 
   /** From the root up. */
@@ -81,22 +71,24 @@ export class ScreenStack {
     await this.inTurn(async () => {
       const screen = await load();
       await this.transition;
+      if (from && !this.views.includes(from)) return;
+      this.isAtRoot.set(false);
       // Ionic copies each property onto the screen. Unwrapped, the backend could set any field.
-      if (!from || this.views.includes(from)) await this.nav.push(screen, { navParams });
+      await this.nav.push(screen, { navParams });
     }).finally(() => this.opening.delete(load));
   }
 
   /** False when there was nothing to go back to. */
   async back(): Promise<boolean> {
     if (await this.inner?.back()) return true;
-    return this.inTurn(() => this.views.length > 1 && this.nav.pop());
+    return this.inTurn(() => this.views.length > 1 && this.remove(this.views.length - 1, 1));
   }
 
   /** Takes one screen off, if it is still there. */
   close(view: ScreenView): Promise<void> {
     return this.inTurn(async () => {
       const index = this.views.indexOf(view);
-      if (index > 0) await this.nav.removeIndex(index);
+      if (index > 0) await this.remove(index, 1);
     });
   }
 
@@ -106,7 +98,8 @@ export class ScreenStack {
       const views = this.views;
       const target = choose(views);
       const index = target ? views.indexOf(target) : -1;
-      if (index >= 0 && index < views.length - 1) await this.nav.popTo(index);
+      if (index >= 0 && index < views.length - 1)
+        await this.remove(index + 1, views.length - index - 1);
     });
   }
 
@@ -121,10 +114,21 @@ export class ScreenStack {
     }
   }
 
+  private remove(index: number, count: number): Promise<boolean> {
+    this.isAtRoot.set(this.views.length - count === 1);
+    return this.nav.removeIndex(index, count);
+  }
+
+  private settle(): void {
+    this.endTransition?.();
+    this.isAtRoot.set(this.views.length <= 1);
+    this.settled.emit();
+  }
+
   private inTurn<T>(change: () => T | Promise<T>): Promise<T> {
     const result = this.queue.then(() => this.transition).then(change);
     // A transition that fails never reports its end.
-    this.queue = result.catch(() => this.endTransition?.());
+    this.queue = result.catch(() => this.settle());
     return result;
   }
 }
