@@ -145,6 +145,9 @@ export interface Campaign {
   hue: number;
   /** Product ids; the first two are in the picture. */
   goods: number[];
+  /** Of its picture, which is 750 wide and usually 400 high. */
+  height?: number;
+  isPale?: boolean;
   /** A view key in place of the campaign's web page. */
   view?: string;
 }
@@ -152,7 +155,14 @@ export interface Campaign {
 export const CAMPAIGNS: Campaign[] = [
   { title: '暖冬焕新季', subtitle: '领券最高省一半', hue: 353, goods: [4, 15, 16, 28] },
   { title: '产地鲜果节', subtitle: '现摘直发 甜到心里', hue: 22, goods: [2, 11, 14, 26] },
-  { title: '数码好物榜', subtitle: '好声音 不必花大价钱', hue: 228, goods: [1, 6, 13, 25] },
+  {
+    title: '数码好物榜',
+    subtitle: '好声音 不必花大价钱',
+    hue: 228,
+    goods: [1, 6, 13, 25],
+    height: 240,
+    isPale: true,
+  },
   {
     title: '新人见面礼',
     subtitle: '登录即可邀请好友',
@@ -161,8 +171,20 @@ export const CAMPAIGNS: Campaign[] = [
     view: 'loginpage',
   },
   { title: '厨房升级周', subtitle: '好好吃饭 从锅开始', hue: 165, goods: [9, 23, 21, 33] },
-  { title: '周末去走走', subtitle: '轻装出发 装备特惠', hue: 200, goods: [10, 8, 12, 20] },
-  { title: '居家囤货日', subtitle: '日用刚需 一次囤够', hue: 268, goods: [19, 18, 31, 30] },
+  {
+    title: '周末去走走',
+    subtitle: '轻装出发 装备特惠',
+    hue: 200,
+    goods: [10, 8, 12, 20],
+    height: 560,
+  },
+  {
+    title: '居家囤货日',
+    subtitle: '日用刚需 一次囤够',
+    hue: 268,
+    goods: [19, 18, 31, 30],
+    height: 240,
+  },
   { title: '认识Mevora', subtitle: '我们怎样挑好物', hue: 8, goods: [24, 35], view: 'frontpage' },
 ];
 

@@ -34,16 +34,19 @@ export function productPicture(goods: Goods): string {
 }
 
 export function campaignPicture(campaign: Campaign): string {
-  const { title, subtitle, hue } = campaign;
+  const { title, subtitle, hue, height = 400, isPale } = campaign;
+  const [ink, paper] = isPale ? [hsl(hue, 75, 42), '#fff'] : ['#fff', hsl(hue, 75, 42)];
   return svg(
     750,
-    400,
-    `${backdrop(hue)}
-    <text x="88" y="160" font-size="50" font-weight="700" fill="#fff">${title}</text>
-    <text x="88" y="214" font-size="27" fill="#fff">${subtitle}</text>
-    <rect x="88" y="252" width="176" height="56" rx="28" fill="#fff"/>
-    <text x="176" y="289" font-size="25" font-weight="700" text-anchor="middle" fill="${hsl(hue, 75, 42)}">去看看 ›</text>
-    <g transform="translate(420 62) scale(.86)">${showcase(goodsOf(campaign))}</g>`,
+    height,
+    `${isPale ? `<rect width="100%" height="100%" fill="${hsl(hue, 90, 97)}"/>` : backdrop(hue)}
+    <g transform="translate(0 ${height / 2 - 208})" fill="${ink}">
+      <text x="88" y="160" font-size="50" font-weight="700">${title}</text>
+      <text x="88" y="214" font-size="27">${subtitle}</text>
+      <rect x="88" y="252" width="176" height="56" rx="28"/>
+      <text x="176" y="289" font-size="25" font-weight="700" text-anchor="middle" fill="${paper}">去看看 ›</text>
+    </g>
+    <g transform="translate(545 ${height / 2}) scale(${Math.min(0.86, height / 400)}) translate(-145 -160)">${showcase(goodsOf(campaign))}</g>`,
   );
 }
 

@@ -32,13 +32,23 @@ export function createSwiper(element: HTMLElement, options: SlideOptions, count:
     focusableElements: 'input',
   });
 
-  if (plays) {
-    const visibility = new IntersectionObserver((entries) => {
-      if (entries.at(-1)?.isIntersecting) swiper.autoplay.start();
-      else swiper.autoplay.stop();
-    });
-    visibility.observe(element);
-    swiper.on('beforeDestroy', () => visibility.disconnect());
-  }
+  if (plays) playWhileInViewAndUntouched(swiper);
   return swiper;
+}
+
+/** Left to itself, Swiper plays on under a finger, and stops for good after a very short slide. */
+function playWhileInViewAndUntouched(swiper: Swiper): void {
+  const state = { isInView: true, isTouched: false };
+  const update = (change: Partial<typeof state>) => {
+    const { isInView, isTouched } = Object.assign(state, change);
+    if (isInView && !isTouched) swiper.autoplay.start();
+    else swiper.autoplay.stop();
+  };
+  swiper.on('touchStart', () => update({ isTouched: true }));
+  swiper.on('touchEnd', () => update({ isTouched: false }));
+  const visibility = new IntersectionObserver((entries) =>
+    update({ isInView: entries.at(-1)?.isIntersecting }),
+  );
+  visibility.observe(swiper.el);
+  swiper.on('beforeDestroy', () => visibility.disconnect());
 }
