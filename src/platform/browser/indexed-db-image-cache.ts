@@ -3,6 +3,12 @@ import { loadImage } from '../load-image';
 
 const STORE = 'images';
 
+/** Not a Blob, which WebKit's private mode cannot store. */
+interface StoredFile {
+  type: string;
+  buffer: ArrayBuffer;
+}
+
 /** Not in the Cache API: the offline worker deletes every cache there but its own. */
 export class IndexedDbImageCache extends ImageCache {
   private database?: IDBDatabase;
@@ -25,13 +31,18 @@ export class IndexedDbImageCache extends ImageCache {
     const file = await response.blob();
     const probe = URL.createObjectURL(file);
     await loadImage(probe).finally(() => URL.revokeObjectURL(probe));
-    await resultOf(this.files('readwrite').put(file, name));
+    const stored: StoredFile = { type: file.type, buffer: await file.arrayBuffer() };
+    await resultOf(this.files('readwrite').put(stored, name));
   }
 
   protected async fileAddress(name: string): Promise<string> {
     let address = this.objectUrls.get(name);
     if (!address) {
-      address = URL.createObjectURL((await resultOf(this.files('readonly').get(name))) as Blob);
+      // Earlier versions stored the Blob itself.
+      const stored = (await resultOf(this.files('readonly').get(name))) as StoredFile | Blob;
+      const file =
+        stored instanceof Blob ? stored : new Blob([stored.buffer], { type: stored.type });
+      address = URL.createObjectURL(file);
       this.objectUrls.set(name, address);
     }
     return address;
