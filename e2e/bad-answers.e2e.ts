@@ -279,7 +279,7 @@ test('repeated taps and back presses in mid-transition leave every stack usable'
   await app.selectTab('首页');
   await hammer('page-home .product', 'page-home .product');
   await expect(app.browser).toHaveCount(1);
-  await hammer('back', 'back', 'back');
+  await app.pressBack();
   await expect(app.browser).toHaveCount(0);
   await app.products.first().tap();
   await app.closeBrowser();

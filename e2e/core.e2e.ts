@@ -115,7 +115,48 @@ test('the back button closes an alert, then screens, and leaves on a second pres
   await expect(page.getByText('应用已退出')).toBeVisible();
 });
 
+test('every press of a burst acts, and those beyond the root follow the exit rule', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.openLogin();
+  await app.tap('快速注册', 'page-register');
+  await app.tap('获取验证码');
+  await expect(app.alert).toBeVisible();
+  await app.pressBack(4);
+  await app.expectStack('page-about-me');
+  await expect(app.toast).toHaveText(EXIT_TOAST);
+  await expect(app.toast).toHaveCount(0);
+  await expect(page.getByText('应用已退出')).toHaveCount(0);
+
+  await app.openLogin();
+  await app.pressBack(3);
+  await expect(page.getByText('应用已退出')).toBeVisible();
+});
+
 test.describe('in-app browser', () => {
+  test('back closes an alert first', async ({ app }) => {
+    await app.start();
+    const refuse = await app.browseDuringLogout({ return_code: 43006 });
+    refuse();
+    await expect(app.alert).toBeVisible();
+    await app.pressBack();
+    await expect(app.alert).toHaveCount(0);
+    await expect(app.browser.locator('iframe')).toBeVisible();
+  });
+
+  test('back closes the menu first, also when a toast has come since', async ({ app }) => {
+    await app.start();
+    const refuse = await app.browseDuringLogout({ return_code: 9, return_message: '请稍后再试' });
+    await app.openMenu();
+    refuse();
+    await expect(app.toast).toHaveText('请稍后再试');
+    await app.pressBack();
+    await expect(app.menu).toHaveCount(0);
+    await expect(app.browser.locator('iframe')).toBeVisible();
+  });
+
   test('shares the product to both scenes, wherever the page has gone', async ({ app, page }) => {
     await app.start();
     await app.liftLoadingLimits();

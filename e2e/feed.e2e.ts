@@ -1,6 +1,6 @@
 import { LEADS_NOWHERE, SOLD_OUT } from '../dev-backend/catalogue.ts';
 import type { FrontPageData, ProductsData } from '../src/services/api-types.ts';
-import type { App } from './support/app.ts';
+import { type App, expectFullWidth } from './support/app.ts';
 import { API } from './support/backend.ts';
 import { expect, test } from './support/test.ts';
 
@@ -51,6 +51,23 @@ test('a failed page closes its spinner, and the next scroll asks for it again', 
   await expect(app.products).toHaveCount(24);
   await backend.expectRequests('/hotsales', ...pages(1, 2, 2));
   expect(app.logs).toContain('nextPage2');
+  await app.scrollToEnd();
+  await expect(app.screen.getByText(END_ITEM)).toBeVisible();
+});
+
+test('the feed stays where it was when the browser closes', async ({ app, page }) => {
+  await app.start();
+  await expect(app.products).toHaveCount(12);
+  const edge = (await page.getByRole('tablist').boundingBox())!.y;
+  const row = (await app.products.nth(5).boundingBox())!;
+  const scrollTop = Math.round(row.y - edge + 30);
+  await app.scroller.evaluate((element, top) => (element.scrollTop = top), scrollTop);
+  await app.nextFrame();
+
+  await page.touchscreen.tap(150, edge - 20);
+  await expect(page.locator('iframe')).toHaveAttribute('src', `${API}/coupon/6`);
+  await app.closeBrowser();
+  await expect(app.scroller).toHaveJSProperty('scrollTop', scrollTop);
 });
 
 test('pages too short to scroll follow by themselves, also if they came to a hidden tab', async ({
@@ -74,7 +91,10 @@ test('rows show values as sent, and a broken picture keeps its place', async ({ 
     title: '<i>杯</i>',
     discountPrice: '9.90',
     originPrice: 10.0,
+    discount: '5元券',
     tags: ['a', null, 'b'],
+    platform: '天猫',
+    footnote: '月销3件',
   };
   backend.edit<ProductsData>('/frontpage', ({ productList = [] }) => ({
     productList: [productList[0], null, { ...product, imgUrl: `${API}/missing` }],
@@ -82,12 +102,15 @@ test('rows show values as sent, and a broken picture keeps its place', async ({ 
   await app.start();
   await expect(app.products).toHaveCount(2);
   const row = app.products.last();
-  await expect(row.locator('.title, .price, s, .tags > *')).toHaveText([
+  await expect(row.locator('.title, .price, s, .discount, .tags > *, .foot > *')).toHaveText([
     '<i>杯</i>',
     '¥9.90',
     '¥10',
+    '5元券',
     'a',
     'b',
+    '天猫',
+    '月销3件',
   ]);
   await expect(row.locator('img')).toBeHidden();
   expect((await row.boundingBox())?.height).toBe(
@@ -128,9 +151,35 @@ test('activities page without an end item, and open screens on the tab that is s
   await cards.first().tap();
   await app.expectStack('page-activities', 'about-us-page');
   await expect(page.getByRole('tablist')).toBeHidden();
-  await app.swipe([5, 300], [330, 300]);
+  const finger = await app.touch([5, 300]);
+  await finger.moveTo([330, 300]);
+  await expect(page.locator('page-activities')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeHidden();
+  await finger.lift();
   await app.expectStack('page-activities');
   await expect(page.getByRole('tablist')).toBeVisible();
+});
+
+test('banners and activities keep the shape of their pictures, with room until those come', async ({
+  app,
+  backend,
+}) => {
+  await app.start();
+  await expectFullWidth(app.screen.locator('.swiper-slide img[src$="/2"]'), 750 / 240);
+  await expect(app.screen.locator('app-slides')).toHaveCSS('height', '200px');
+
+  const release = backend.hold('/pictures/campaign/6');
+  backend.intercept('/pictures/campaign/7', () => Response.error());
+  await app.selectTab('活动');
+  const pictures = app.screen.locator('.activity img');
+  await expect(pictures.first()).toHaveClass(/broken/);
+  for (const brokenOrAwaited of [0, 1]) {
+    const box = await pictures.nth(brokenOrAwaited).locator('..').boundingBox();
+    expect(box!.width / box!.height).toBeCloseTo(15 / 8, 1);
+  }
+  release();
+  await expectFullWidth(pictures.nth(1), 750 / 240);
+  await expectFullWidth(pictures.nth(2), 750 / 560);
 });
 
 test('the link screen opens its fixed address', async ({ app, page, backend }) => {
@@ -170,6 +219,26 @@ test.describe('banner', () => {
     await page.touchscreen.tap(180, 150);
     await expect(page.locator('iframe')).toHaveAttribute('src', `${API}/campaign/0`);
   });
+
+  for (const [touch, heldFor] of [
+    ['a sloppy tap', 0],
+    ['a long touch', 7000],
+  ] as const) {
+    test(`waits during ${touch}, and plays on afterwards`, async ({ app, page }) => {
+      await page.clock.install();
+      await app.start();
+      await expectSlide(app, 2);
+      await app.untilStill();
+      const finger = await app.touch([200, 150]);
+      const shown = async () => Number((await active(app).getAttribute('aria-label'))?.at(-1));
+      const touched = await shown();
+      await page.clock.runFor(heldFor);
+      expect(await shown()).toBe(touched);
+      await finger.moveTo([182, 150], 1);
+      await finger.lift();
+      await expectSlide(app, (touched % 4) + 1);
+    });
+  }
 
   test('is moved on each return to its tab, and plays on after being hidden in mid-slide', async ({
     app,

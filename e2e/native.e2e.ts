@@ -77,6 +77,19 @@ for (const [platform, name] of [
         await phone.pressBack();
         await phone.expectCalls('App.exitApp', {});
       });
+
+      test('the native view steps aside for an alert, which back closes first', async ({
+        app,
+        phone,
+      }) => {
+        const refuse = await app.browseDuringLogout({ return_code: 43006 });
+        await expect.poll(() => phone.view).toBe('showing');
+        refuse();
+        await expect.poll(() => phone.view).toBe('hidden');
+        await phone.pressBack();
+        await expect(app.alert).toHaveCount(0);
+        await expect.poll(() => phone.view).toBe('showing');
+      });
     }
 
     test('opens a native view between the toolbar and the navigation bar, and shares its page', async ({
@@ -131,8 +144,9 @@ for (const [platform, name] of [
       expect(phone.calls('CapacitorWechat.share')[0].thumbUrl).toBeUndefined();
 
       await expect.poll(() => phone.view).toBe('showing');
+      await app.openMenu();
       await phone.closeView();
-      await expect(app.browser).toHaveCount(0);
+      await expect(app.browser.or(app.menu)).toHaveCount(0);
       expect(phone.calls(`${BROWSER}.close`)).toEqual([]);
     });
 

@@ -2,7 +2,7 @@ import { SAMPLE_ACCOUNT } from '../dev-backend/accounts.ts';
 import { POSTERS } from '../dev-backend/catalogue.ts';
 import { POSTER_SIZE } from '../dev-backend/pictures.ts';
 import type { QrcodeObj } from '../src/services/api-types.ts';
-import type { App } from './support/app.ts';
+import { type App, expectFullWidth } from './support/app.ts';
 import { API } from './support/backend.ts';
 import { examinePoster } from './support/poster.ts';
 import { expect, test } from './support/test.ts';
@@ -20,6 +20,11 @@ test.describe('referrals', () => {
     await app.signIn();
     await app.tap('我邀请的人', 'my-referrals-page');
     await expectPage(app, 1, '下一页');
+    await expect(app.screen.locator('tbody tr:first-child td')).toHaveText([
+      '安安',
+      '2026-11-24',
+      '3',
+    ]);
     await app.tap('下一页');
     await expectPage(app, 2, '上一页', '下一页');
     await app.tap('下一页');
@@ -101,10 +106,39 @@ test('questions open one at a time, and an answer can neither run nor replace th
   expect(app.systemAlerts).toEqual([]);
 });
 
+test('an answer fits a wide picture, and scrolls a wide table or listing', async ({
+  app,
+  backend,
+}) => {
+  const details =
+    `<p><img src="${API}/pictures/campaign/2" width=1500 height=480></p>` +
+    `<table><tr>${'<td>Mevora2026</td>'.repeat(12)}</tr></table><pre>${'Mevora '.repeat(30)}</pre>`;
+  backend.edit('/questions', () => [{ title: '宽', details }]);
+  await app.selectTab('我的');
+  await app.tap('常见问题', 'questions-page');
+  await app.tap('宽');
+  await expectFullWidth(app.screen.locator('.answer img'), 750 / 240);
+  for (const wide of await app.screen.locator('.answer :is(table, pre)').all()) {
+    const { y, height } = (await wide.boundingBox())!;
+    await app.swipe([300, y + height / 2], [100, y + height / 2]);
+    await expect(wide).not.toHaveJSProperty('scrollLeft', 0);
+  }
+});
+
 test.describe('poster', () => {
   const path = (index: number) => `/pictures/poster/${index}/${SAMPLE_ACCOUNT.inviteCode}`;
 
   async function open(app: App): Promise<void> {
+    // As in WebKit's private mode.
+    await app.page.evaluate(`{
+      const { put } = IDBObjectStore.prototype;
+      IDBObjectStore.prototype.put = function (value, key) {
+        if ([value, ...Object.values(value)].some((part) => part instanceof Blob)) {
+          throw new DOMException('No Blob can be stored', 'UnknownError');
+        }
+        return put.call(this, value, key);
+      };
+    }`);
     await app.liftLoadingLimits();
     await app.signIn();
     await app.tap('分享给好友', 'page-share-with-friends');

@@ -4,6 +4,8 @@ import type { TestBackend } from './backend.ts';
 
 const STACK = '[role=tabpanel]:not([hidden]) > ion-nav > .ion-page';
 
+type Point = [x: number, y: number];
+
 /** The app as its user handles it. */
 export class App {
   readonly page: Page;
@@ -19,6 +21,7 @@ export class App {
   readonly toast: Locator;
   readonly loading: Locator;
   readonly browser: Locator;
+  readonly menu: Locator;
   readonly wechat: Locator;
 
   constructor(page: Page, backend: TestBackend) {
@@ -30,6 +33,7 @@ export class App {
     this.toast = page.locator('ion-toast');
     this.loading = page.locator('ion-loading');
     this.browser = page.locator('app-browser-window');
+    this.menu = page.locator('ion-action-sheet');
     this.wechat = page.locator('.demo-dialog');
     page.on('console', (message) => this.logs.push(message.text()));
     page.on('dialog', (dialog) => {
@@ -108,32 +112,42 @@ export class App {
     await this.expectTop(selector);
   }
 
-  /** Ionic ignores the button just after the start and while it is handling a press. */
-  async pressBack(): Promise<void> {
-    const press = () =>
-      this.page.evaluate(() => {
-        let taken = false;
-        const note = () => (taken = true);
-        document.addEventListener('ionBackButton', note);
+  /** The hardware back button: one press a frame, whatever the app is doing. */
+  async pressBack(times = 1): Promise<void> {
+    await this.page.evaluate(async (times) => {
+      for (let press = 0; press < times; press++) {
+        if (press > 0) await new Promise(requestAnimationFrame);
         document.dispatchEvent(new Event('backbutton'));
-        document.removeEventListener('ionBackButton', note);
-        return taken;
-      });
-    await expect.poll(press).toBe(true);
+      }
+    }, times);
   }
 
-  /** A real touch gesture. */
-  async swipe(from: [x: number, y: number], to: [x: number, y: number]): Promise<void> {
+  /** Puts a real finger on the screen. */
+  async touch(at: Point) {
     const cdp = await this.page.context().newCDPSession(this.page);
-    const STEPS = 12;
-    for (let step = 0; step <= STEPS; step++) {
-      const [x, y] = from.map((start, axis) => start + ((to[axis] - start) * step) / STEPS);
-      const type = step === 0 ? 'touchStart' : 'touchMove';
-      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
-      await this.nextFrame();
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', ...points: Point[]) => {
+      const touchPoints = points.map(([x, y]) => ({ x, y }));
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    };
+    await send('touchStart', at);
+    return {
+      moveTo: async (to: Point, steps = 12) => {
+        for (let step = 1; step <= steps; step++) {
+          const [x, y] = at.map((start, axis) => start + ((to[axis] - start) * step) / steps);
+          await this.nextFrame();
+          await send('touchMove', [x, y]);
+        }
+        await this.nextFrame();
+        at = to;
+      },
+      lift: () => send('touchEnd').then(() => cdp.detach()),
+    };
+  }
+
+  async swipe(from: Point, to: Point): Promise<void> {
+    const finger = await this.touch(from);
+    await finger.moveTo(to);
+    await finger.lift();
   }
 
   async nextFrame(): Promise<void> {
@@ -192,6 +206,18 @@ export class App {
     await this.tap('登录', 'page-about-me');
   }
 
+  /** Opens a product while a logout is under way. The result delivers this reply over the page. */
+  async browseDuringLogout(reply: object): Promise<() => void> {
+    await this.signIn();
+    const release = this.backend.holdReply('/user/logout', reply);
+    await this.tap('退出登录');
+    await this.selectTab('首页');
+    await this.products.first().tap();
+    await expect(this.browser).toBeVisible();
+    await this.untilStill();
+    return release;
+  }
+
   async authorizeWechat(as: '以已绑定的微信号授权' | '以新的微信号授权' | '拒绝'): Promise<void> {
     await this.button(as, this.wechat).tap();
   }
@@ -218,11 +244,15 @@ export class App {
     return this.backend.smsCode(mobile);
   }
 
-  /** Opens the in-app browser's menu and picks an entry. */
-  async shareFromBrowser(entry: '分享到朋友圈' | '发送给好友'): Promise<void> {
+  async openMenu(): Promise<void> {
     await this.button('分享', this.browser).tap();
-    await this.button(entry, this.page.locator('ion-action-sheet')).tap();
-    await expect(this.page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(this.menu).toBeVisible();
+  }
+
+  async shareFromBrowser(entry: '分享到朋友圈' | '发送给好友'): Promise<void> {
+    await this.openMenu();
+    await this.button(entry, this.menu).tap();
+    await expect(this.menu).toHaveCount(0);
   }
 
   async closeBrowser(): Promise<void> {
@@ -254,6 +284,14 @@ export class App {
     await this.button('发送', this.wechat).tap();
     await expect(this.loading).toHaveCount(0);
   }
+}
+
+/** The picture is as wide as its parent, and neither squeezed nor cropped at the sides. */
+export async function expectFullWidth(image: Locator, proportions: number): Promise<void> {
+  await expectLoaded(image);
+  const [own, parent] = await Promise.all([image.boundingBox(), image.locator('..').boundingBox()]);
+  expect(own!.width).toBeCloseTo(parent!.width, 0);
+  expect(own!.width / own!.height).toBeCloseTo(proportions, 1);
 }
 
 export async function expectLoaded(image: Locator): Promise<void> {

@@ -36,8 +36,7 @@ export async function tour(app: App, look: (name: string) => Promise<void>): Pro
   await app.products.first().tap();
   await expect(app.browser).toContainText('领券购买');
   await stop('browser');
-  await app.button('分享', app.browser).tap();
-  await expect(page.locator('ion-action-sheet')).toBeVisible();
+  await app.openMenu();
   await stop('browser-menu');
   await page.getByRole('button', { name: 'Cancel' }).tap();
   await app.closeBrowser();
