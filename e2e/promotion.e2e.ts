@@ -225,11 +225,15 @@ test.describe('poster', () => {
     backend,
   }) => {
     backend.edit<QrcodeObj[]>('/qrcode', (posters) => posters.slice(0, 1));
+    // Entering the screen asks for the poster too, and would mend a failure that came before it.
+    const entered = Promise.withResolvers<void>();
     backend.intercept(path(0), async (real) => {
+      await entered.promise;
       const whole = await real();
       return new Response((await whole.text()).slice(0, 500), whole);
     });
     await open(app);
+    entered.resolve();
     await expect.poll(() => app.logs.join()).toContain('The poster cannot be downloaded');
     await expect(app.button('微信')).toBeDisabled();
 
