@@ -354,6 +354,22 @@ test.describe('WeChat', () => {
     await expect(app.screen.locator('.small.avatar')).toBeVisible();
     await expect(app.button('去绑定')).toHaveCount(0);
   });
+
+  test('a bind counts when its reply names the user only inside its data', async ({
+    app,
+    backend,
+  }) => {
+    await app.signIn();
+    backend.intercept('/user/wxLogin', async (real) =>
+      Response.json({ ...((await (await real()).json()) as object), userId: undefined }),
+    );
+    await app.tap('去绑定');
+    await app.authorizeWechat('以新的微信号授权');
+    await expect(app.screen.locator('.small.avatar')).toBeVisible();
+    await expectSignedInAs(app, '省钱小能手');
+    await app.openScreen('BindWxPage', 'page-bind-wx');
+    await expect(app.screen.locator('.wx-name')).toContainText('爱吃草莓的兔子');
+  });
 });
 
 test.describe('late replies', () => {

@@ -97,6 +97,14 @@ describe('AjaxService', () => {
     expect(state()).toEqual(['wechat', false]);
   });
 
+  it('delivers a reply that changes the user itself, but none that it has made stale', async () => {
+    await signIn();
+    const [first, second] = [send('postAsUser'), send('postAsUser')];
+    const reply = { return_code: 0, sessionId: 'user', userId: 0 };
+    expect(await first.answer(reply)).toEqual(reply);
+    expect(await second.answer(reply)).toBeUndefined();
+  });
+
   it('gives up on a call after 30 s, and takes nothing from its reply afterwards', async () => {
     vi.useFakeTimers();
     const log = vi.spyOn(console, 'error').mockReturnValue();

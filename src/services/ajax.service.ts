@@ -65,14 +65,16 @@ export class AjaxService {
     }
   }
 
-  /** For a call about the present user. Undefined if the user has changed by the time of its reply. */
+  /** For a call about the present user. Undefined if the user has changed before its reply came. */
   async postAsUser<Data>(
     url: string,
     request: object,
   ): Promise<ResponseEnvelope<Data> | undefined> {
     const { userChanges } = this;
     const reply = await this.post<Data>(url, request);
-    return userChanges === this.userChanges ? reply : undefined;
+    // A reply that has become the session was current, even if it has changed the user itself.
+    const isTaken = reply === this.session.latestSession();
+    return isTaken || userChanges === this.userChanges ? reply : undefined;
   }
 
   /**
