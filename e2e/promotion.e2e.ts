@@ -2,7 +2,7 @@ import { SAMPLE_ACCOUNT } from '../dev-backend/accounts.ts';
 import { POSTERS } from '../dev-backend/catalogue.ts';
 import { POSTER_SIZE } from '../dev-backend/pictures.ts';
 import type { QrcodeObj } from '../src/services/api-types.ts';
-import { type App, expectFullWidth } from './support/app.ts';
+import { type App, expectFullWidth, expectLoaded } from './support/app.ts';
 import { API } from './support/backend.ts';
 import { examinePoster } from './support/poster.ts';
 import { expect, test } from './support/test.ts';
@@ -110,19 +110,39 @@ test('an answer fits a wide picture, and scrolls a wide table or listing', async
   app,
   backend,
 }) => {
+  const row = `<tr>${'<td>Mevora2026</td>'.repeat(12)}</tr>`;
   const details =
     `<p><img src="${API}/pictures/campaign/2" width=1500 height=480></p>` +
-    `<table><tr>${'<td>Mevora2026</td>'.repeat(12)}</tr></table><pre>${'Mevora '.repeat(30)}</pre>`;
+    `<p><img src="${API}/pictures/campaign/2" height=480></p>` +
+    `<table>${row}</table><table width="100%">${row}</table><pre>${'Mevora '.repeat(30)}</pre>`;
   backend.edit('/questions', () => [{ title: '宽', details }]);
   await app.selectTab('我的');
   await app.tap('常见问题', 'questions-page');
   await app.tap('宽');
-  await expectFullWidth(app.screen.locator('.answer img'), 750 / 240);
-  for (const wide of await app.screen.locator('.answer :is(table, pre)').all()) {
+  for (const index of [0, 1]) {
+    await expectFullWidth(app.screen.locator('.answer img').nth(index), 750 / 240);
+  }
+  for (const wide of await app.screen.locator('.answer > :not(p)').all()) {
     const { y, height } = (await wide.boundingBox())!;
     await app.swipe([300, y + height / 2], [100, y + height / 2]);
     await expect(wide).not.toHaveJSProperty('scrollLeft', 0);
   }
+});
+
+test('an answer keeps the sizes that its author gave', async ({ app, backend }) => {
+  const details =
+    `<p><img src="${API}/pictures/product/1" height="20"></p>` +
+    '<table width="100%"><tr><td>一</td><td>二</td></tr></table>';
+  backend.edit('/questions', () => [{ title: '尺寸', details }]);
+  await app.selectTab('我的');
+  await app.tap('常见问题', 'questions-page');
+  await app.tap('尺寸');
+  await expectLoaded(app.screen.locator('.answer img'));
+  const [picture, row, line] = await Promise.all(
+    ['img', 'tr', 'p'].map((tag) => app.screen.locator(`.answer ${tag}`).boundingBox()),
+  );
+  expect.soft(picture).toMatchObject({ width: 20, height: 20 });
+  expect(row!.width).toBeCloseTo(line!.width, 0);
 });
 
 test.describe('poster', () => {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -34,6 +34,9 @@ export class QuestionsPage {
 
   constructor() {
     addIcons({ 'ios-arrow-up': chevronUp, 'ios-arrow-down': chevronDown });
+    // A picture's load event does not bubble.
+    const view = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    view.addEventListener('load', matchWidthToHeight, { capture: true });
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -69,5 +72,22 @@ function toItem({ title, details }: Question): QuestionItem {
   for (const image of answer.content.querySelectorAll('img[src]')) {
     image.setAttribute('src', toPictureAddress(image.getAttribute('src') ?? ''));
   }
+  // The rows of a table that scrolls by itself do not fill it, so a sized one scrolls in a box.
+  for (const table of answer.content.querySelectorAll('table[width], table[height]')) {
+    // Text could not flow beside the box.
+    if (table.matches('[align=left], [align=right]') && !table.matches('[width="100%"]')) continue;
+    const box = table.ownerDocument.createElement('div');
+    box.className = 'table-box';
+    table.replaceWith(box);
+    box.append(table);
+  }
   return { title, details: answer.innerHTML };
+}
+
+/** A picture that was given only a height needs a width too, to keep its shape if it must shrink. */
+function matchWidthToHeight({ target: image }: Event): void {
+  if (!(image instanceof HTMLImageElement) || parseFloat(image.getAttribute('width') ?? '')) return;
+  const height = Number(image.getAttribute('height')?.replace('px', ''));
+  const width = (height * image.naturalWidth) / image.naturalHeight;
+  if (width) image.setAttribute('width', String(width));
 }
