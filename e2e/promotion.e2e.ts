@@ -1,7 +1,7 @@
 import { SAMPLE_ACCOUNT } from '../dev-backend/accounts.ts';
 import { POSTERS } from '../dev-backend/catalogue.ts';
 import { POSTER_SIZE } from '../dev-backend/pictures.ts';
-import type { QrcodeObj } from '../src/services/api-types.ts';
+import type { InviteesData, QrcodeObj } from '../src/services/api-types.ts';
 import { type App, expectFullWidth, expectLoaded } from './support/app.ts';
 import { API } from './support/backend.ts';
 import { examinePoster } from './support/poster.ts';
@@ -62,6 +62,43 @@ test.describe('referrals', () => {
     await expectPage(app, 3, '上一页');
     release();
     await expectPage(app, 1, '下一页');
+  });
+
+  test('quick steps back skip the pages on their way, until a step forward', async ({
+    app,
+    backend,
+  }) => {
+    const path = '/my/invitees';
+    await app.signIn();
+    await app.tap('我邀请的人', 'my-referrals-page');
+    await expectPage(app, 1, '下一页');
+    const asked: object[] = [{}];
+    /** Taps, and expects a request for this page. The result delivers its reply. */
+    async function step(control: string, page: number) {
+      const data: Partial<InviteesData> = { invitees: [], nextPage: page + 1 };
+      const release = backend.holdReply(path, { return_code: 0, userId: 1, data });
+      await app.tap(control);
+      asked.push({ page });
+      await backend.expectRequests(path, ...asked);
+      return () => app.untilReply(path, release);
+    }
+    const turn = async (control: string, page: number) => (await step(control, page))();
+
+    for (const page of [2, 3, 4, 5]) await turn('下一页', page);
+    const deliverFourth = await step('上一页', 4);
+    await step('上一页', 3);
+    await deliverFourth();
+    await step('上一页', 2);
+
+    // Pages 3 and 2 hang.
+    await turn('下一页', 5);
+    await turn('上一页', 4);
+    const deliverThird = await step('上一页', 3);
+    await step('上一页', 2);
+    await step('上一页', 1);
+    await deliverThird();
+    await expect(app.screen.locator('.pager button')).toHaveText(['上一页', '下一页']);
+    await step('上一页', 1);
   });
 });
 

@@ -25,6 +25,8 @@ export class MyReferralsPage {
   inviteeDirectNum?: number;
 
   private shownPage = 1;
+  /** The pages that "previous" has asked for since the last step forward, while on their way. */
+  private readonly stepsBack = new Set<number>();
 
   ionViewWillEnter(): void {
     void this.showNextList();
@@ -35,18 +37,22 @@ export class MyReferralsPage {
   }
 
   protected async showNextList(): Promise<void> {
-    await this.load(this.nextPage());
+    if (await this.load(this.nextPage())) this.stepsBack.clear();
   }
 
   protected async showPrevList(): Promise<void> {
-    const page = this.prevPage();
+    let page = this.prevPage();
     if (!page) return;
+    while (page > 1 && this.stepsBack.has(page)) page--;
     // Lowered at once, so that a second tap goes a further page back.
     this.prevPage.set(page - 1);
+    this.stepsBack.add(page);
     await this.load(page);
+    this.stepsBack.delete(page);
   }
 
-  private async load(page: NextPage): Promise<void> {
+  /** True if the page has come. */
+  private async load(page: NextPage): Promise<boolean> {
     const request: PageRequest = { page };
     const data = (await replyOf(this.ajax.post<InviteesData>(this.inviteeUrl, request)))?.data;
     if (isRecord(data)) {
@@ -55,6 +61,7 @@ export class MyReferralsPage {
     }
     // However a request has ended, "previous" leads to the page before the one that shows.
     this.prevPage.set(this.shownPage - 1);
+    return isRecord(data);
   }
 
   private inviteeInit(data: InviteesData): void {
