@@ -241,7 +241,7 @@ test.describe('poster', () => {
   test('shares the one that shows, whichever encoding ends last', async ({ app, page }) => {
     // An encoding begins by loading the shown poster anew. The first such load is kept waiting.
     const encoding = await page.evaluateHandle(() => {
-      const held: { resume?: () => void } = {};
+      const held: { resume?: () => void; lastEncoded?: string } = {};
       window.Image = class extends Image {
         constructor() {
           super();
@@ -253,14 +253,31 @@ test.describe('poster', () => {
           });
         }
       };
+      // It ends in the task that draws the poster.
+      const context = CanvasRenderingContext2D.prototype;
+      context.drawImage = new Proxy(Reflect.get(context, 'drawImage'), {
+        apply(draw, self, args: [HTMLImageElement]) {
+          Reflect.apply(draw, self, args);
+          held.lastEncoded = args[0].src;
+        },
+      });
       return held;
     });
     await open(app);
     await page.waitForFunction(({ resume }) => Boolean(resume), encoding);
-    await app.tap('换一换');
-    await app.tap('换一换');
-    await expect(app.button('微信')).toBeEnabled();
+    const expectEncoded = (src: unknown) =>
+      expect.poll(() => encoding.evaluate(({ lastEncoded }) => lastEncoded)).toBe(src);
+    const shown = () => app.screen.locator('.poster img').getAttribute('src');
+    const first = await shown();
+    // Just after a tap, the buttons still look as they did for the poster before.
+    for (let turn = 0; turn < 2; turn++) {
+      const before = await shown();
+      await app.tap('换一换');
+      await expect.poll(shown).not.toBe(before);
+      await expectEncoded(await shown());
+    }
     await encoding.evaluate(({ resume }) => resume?.());
+    await expectEncoded(first);
     await expectThirdShared(app);
   });
 
