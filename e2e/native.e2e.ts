@@ -150,6 +150,27 @@ for (const [platform, name] of [
       expect(phone.calls(`${BROWSER}.close`)).toEqual([]);
     });
 
+    test('opens a page with raw characters in its address, and shares that address as it is', async ({
+      app,
+      phone,
+      backend,
+    }) => {
+      const url = 'https://[::1]:8443/a%2Fb?e=a|b^{c}&ids[]=%e5%88%B8+5%&q=`\\#/x?y|#z';
+      const encoded =
+        'https://[::1]:8443/a%2Fb?e=a%7Cb%5E%7Bc%7D&ids%5B%5D=%e5%88%B8+5%25&q=%60%5C#/x?y%7C%23z';
+      backend.edit<ProductsData>('/hotsales', ({ productList = [] }) => ({
+        productList: [{ ...productList[0], request: JSON.stringify({ url }), share: { url } }],
+      }));
+      await app.selectTab('疯抢');
+      await app.products.first().tap();
+      await expect.poll(() => phone.view).toBe('showing');
+      await phone.expectCalls(`${BROWSER}.openWebView`, {
+        url: platform === 'ios' ? encoded : url,
+      });
+      await app.shareFromBrowser('发送给好友');
+      await phone.expectCalls('CapacitorWechat.share', { link: url });
+    });
+
     for (const [scheme, pageScheme] of [
       ['', 'https:'],
       ['http:', 'http:'],

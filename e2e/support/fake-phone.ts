@@ -42,6 +42,12 @@ function nativeMethods(source: string, platform: 'android' | 'ios'): string[] {
     .map(([, name]) => name);
 }
 
+/** Before iOS 17, `URL(string:)` gives nil for anything that RFC 3986 does not allow. */
+function opensOnIos16(url: string): boolean {
+  const text = String.raw`(?:[\w.~!$&'()*+,;=:@/?-]|%[\dA-Fa-f]{2})*`;
+  return new RegExp(String.raw`^https?://(?:\[[\da-f:]+\])?${text}(?:#${text})?$`).test(url);
+}
+
 /** The page draws under a status bar of 47 px and a navigation bar of 34 px. */
 export async function addSystemBars(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -57,6 +63,7 @@ export class FakePhone {
   readonly misuses: string[] = [];
   private readonly received: Message[] = [];
   private readonly page: Page;
+  private platform?: 'android' | 'ios';
   readonly plugins: Plugins;
 
   constructor(page: Page, backend: TestBackend) {
@@ -92,7 +99,8 @@ export class FakePhone {
         auth: () => ({ code: 'known.1' }),
       },
       CapgoInAppBrowser: {
-        openWebView: () => {
+        openWebView: ({ url }) => {
+          if (this.platform === 'ios' && !opensOnIos16(url)) refuse(`Invalid URL format: ${url}`);
           this.view = 'showing';
           return { id: 'view' };
         },
@@ -132,6 +140,7 @@ export class FakePhone {
 
   async install(platform: 'android' | 'ios'): Promise<void> {
     const { page } = this;
+    this.platform = platform;
     await addSystemBars(page);
     await page.exposeFunction('toFakePhone', (message: Message) => this.handle(message));
     await page.route('**/_capacitor_file_/**', (route) => {

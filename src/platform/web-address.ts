@@ -20,3 +20,12 @@ export function toWebAddress(address: unknown): string | undefined {
     return undefined;
   }
 }
+
+/** An address in its normal form, with all that RFC 3986 does not allow escaped. Escapes stay. */
+export function toStrictAddress(address: string): string {
+  const pathStart = address.indexOf('/', address.indexOf('//') + 2);
+  return address.replace(/[^\w.~!$&'()*+,;=:@/?%-]|%(?![\da-f]{2})/gi, (sign, at: number) => {
+    const isDelimiter = at < pathStart ? '[]'.includes(sign) : at === address.indexOf('#');
+    return isDelimiter ? sign : encodeURIComponent(sign);
+  });
+}

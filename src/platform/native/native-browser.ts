@@ -1,9 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import {
   BackgroundColor,
   InAppBrowser as Plugin,
   ToolBarType,
 } from '@capgo/capacitor-inappbrowser';
 import { InAppBrowser, relayTitle, type WebPage, type WebPageListener } from '../in-app-browser';
+import { toStrictAddress } from '../web-address';
 
 /** Runs inside the opened page. Many shops set their title only after they have loaded. */
 const REPORT_TITLE = `(function () {
@@ -17,7 +19,8 @@ export class NativeBrowser extends InAppBrowser {
   open(url: string, area: HTMLElement, listener: WebPageListener): WebPage {
     const warn = (error: unknown) => listener.warning(String(error));
     const opened = Plugin.openWebView({
-      url,
+      // The plug-in reads it with `URL(string:)`, which before iOS 17 refuses a raw "|" or "{".
+      url: Capacitor.getPlatform() === 'ios' ? toStrictAddress(url) : url,
       ...boundsOf(area),
       toolbarType: ToolBarType.BLANK,
       backgroundColor: BackgroundColor.WHITE,
